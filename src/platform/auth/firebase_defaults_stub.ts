@@ -1,0 +1,2 @@
+// Stands in for the module that @firebase/util's install script would write: no build-time defaults.
+export const getDefaultsFromPostinstall = (): undefined => undefined;
