@@ -1,0 +1,75 @@
+// Each Playwright worker gets its own sample content server and its own preview server of the
+// built client (forwarding /api/ to that sample server), on free ports, so parallel workers and
+// parallel runs never share state. Every test starts from a reset server.
+import { test as base, expect } from '@playwright/test';
+import { createServer } from 'node:net';
+import { preview, type PreviewServer } from 'vite';
+import { startSampleServer } from '../../sample-server/server';
+import { sampleControl } from '../../sample-server/control';
+
+export interface AppServers {
+  /** Address of the served client, e.g. http://127.0.0.1:41234 */
+  baseURL: string;
+  /** Origin of the sample content server (its API is under /api/). */
+  serverOrigin: string;
+  control: ReturnType<typeof sampleControl>;
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export const test = base.extend<{ app: AppServers; consoleErrors: string[] }, { servers: AppServers }>({
+  servers: [
+    async ({}, use) => {
+      const sample = await startSampleServer({ port: 0 });
+      const port = await freePort();
+      const client: PreviewServer = await preview({
+        configFile: false,
+        logLevel: 'warn',
+        build: { outDir: 'dist' },
+        preview: {
+          host: '127.0.0.1',
+          port,
+          strictPort: true,
+          proxy: { '/api': { target: sample.origin, changeOrigin: false } },
+        },
+      });
+      await use({
+        baseURL: `http://127.0.0.1:${port}`,
+        serverOrigin: sample.origin,
+        control: sampleControl(sample.origin),
+      });
+      await new Promise<void>((resolve) => client.httpServer.close(() => resolve()));
+      await sample.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ servers }, use) => {
+    await use(servers.baseURL);
+  },
+  app: async ({ servers }, use) => {
+    await servers.control.reset();
+    await use(servers);
+  },
+  // Uncaught page errors and console errors, for tests that assert none happened.
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await use(errors);
+  },
+});
+
+export { expect };

@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# Starts the sample content server (127.0.0.1 only) and serves the built client on every
+# interface, forwarding /api/ to the sample server, then prints the addresses to open.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+set -a; source .env; set +a
+export SAMPLE_SERVER_PORT="${SAMPLE_SERVER_PORT:-8787}" CLIENT_PORT="${CLIENT_PORT:-4173}"
+npx tsx sample-server/main.ts &
+server_pid=$!
+trap 'kill $server_pid 2>/dev/null || true' EXIT INT TERM
+for _ in $(seq 1 50); do
+  if (exec 3<>"/dev/tcp/127.0.0.1/$SAMPLE_SERVER_PORT") 2>/dev/null; then break; fi
+  sleep 0.2
+done
+echo
+echo "  Open the client at http://localhost:$CLIENT_PORT/"
+for ip in $(hostname -I 2>/dev/null); do
+  case "$ip" in *:*) ;; *) echo "  On a phone on the same network: http://$ip:$CLIENT_PORT/" ;; esac
+done
+echo "  (Ctrl+C stops both servers)"
+echo
+npx vite preview --host 0.0.0.0 --port "$CLIENT_PORT" --strictPort
