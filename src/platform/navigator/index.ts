@@ -1,0 +1,11 @@
+export { Navigator, useNavigator, useRouteArgs, useRouteName } from './navigator';
+export type { NavigatorProps } from './navigator';
+export type {
+  NavigatorApi,
+  NavigatorKey,
+  RouteBuilder,
+  RouteTable,
+  PageOptions,
+  DialogOptions,
+  SheetOptions,
+} from './navigator_api';

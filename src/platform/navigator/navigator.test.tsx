@@ -1,0 +1,187 @@
+import { StrictMode, useEffect, useState } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Navigator, useNavigator, useRouteArgs } from './index';
+import type { NavigatorApi, NavigatorKey, RouteTable } from './index';
+
+// A screen that shows its route argument, keeps a counter of its own and exposes its navigator.
+let nav: NavigatorApi;
+function Screen({ title }: { title: string }) {
+  const args = useRouteArgs<unknown>();
+  const navigator = useNavigator();
+  useEffect(() => {
+    nav = navigator;
+  });
+  const [count, setCount] = useState(0);
+  return (
+    <main aria-label={title}>
+      <h1>{title}</h1>
+      <p>args: {JSON.stringify(args) ?? 'none'}</p>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        {title} count {count}
+      </button>
+    </main>
+  );
+}
+
+const routes: RouteTable = {
+  '/A': () => <Screen title="A" />,
+  '/B': () => <Screen title="B" />,
+  C: () => <Screen title="C" />,
+};
+
+const depth = () => (window.history.state?.norqNav as number | undefined) ?? 0;
+const press = (name: string) =>
+  userEvent.click(screen.getByRole('button', { name: new RegExp(`^${name} count`) }));
+const shown = () => screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent);
+async function back() {
+  const before = depth();
+  await act(async () => window.history.back());
+  await waitFor(() => expect(depth()).toBe(before - 1));
+  await act(async () => {});
+}
+
+async function start(ui = <Navigator routes={routes} home={() => <Screen title="Home" />} />) {
+  const view = render(<StrictMode>{ui}</StrictMode>);
+  await waitFor(() => expect(depth()).toBe(0)); // history left over by an earlier test is rewound
+  return view;
+}
+
+describe('Navigator', () => {
+  it('pushes by name with an argument; the covered page stays mounted with its state, hidden and inert', async () => {
+    await start();
+    await press('Home');
+    await press('Home');
+    await act(async () => void nav.pushNamed('/A', { movieID: '42' }));
+    expect(shown()).toEqual(['A']);
+    expect(screen.getByText('args: {"movieID":"42"}')).toBeInTheDocument();
+    const home = screen.getByText('Home', { selector: 'h1' }).closest('[inert]');
+    expect(home).not.toBeNull();
+    expect(depth()).toBe(1);
+    await act(async () => nav.pop());
+    expect(shown()).toEqual(['Home']);
+    expect(screen.getByRole('button', { name: 'Home count 2' })).toBeInTheDocument();
+    await waitFor(() => expect(depth()).toBe(0));
+  });
+
+  it('resolves each push with the result it is popped with, and with undefined when removed', async () => {
+    await start();
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => void (first = nav.pushNamed('/A')));
+    let second: Promise<unknown> = Promise.resolve();
+    await act(async () => void (second = nav.push(() => <Screen title="page" />)));
+    await act(async () => nav.pop({ picked: 3 }));
+    await expect(second).resolves.toEqual({ picked: 3 });
+    await act(async () => void nav.replace('/B', 'x'));
+    await expect(first).resolves.toBeUndefined();
+    expect(shown()).toEqual(['B']);
+    expect(screen.getByText('args: "x"')).toBeInTheDocument();
+    expect(() => nav.pushNamed('/Missing')).toThrow('No route named "/Missing"');
+  });
+
+  it('after a remove-all push, back cannot return to the removed routes', async () => {
+    await start();
+    await act(async () => void nav.pushNamed('/A'));
+    await act(async () => void nav.pushNamed('/B'));
+    await waitFor(() => expect(depth()).toBe(2));
+    await act(async () => void nav.pushNamedAndRemoveAll('C'));
+    expect(shown()).toEqual(['C']);
+    expect(nav.canPop()).toBe(false);
+    await waitFor(() => expect(depth()).toBe(0)); // the removed routes took their history entries
+    await act(async () => void nav.pushAndRemoveAll(() => <Screen title="fresh" />));
+    await act(async () => nav.pop());
+    expect(shown()).toEqual(['fresh']);
+  });
+
+  it('the back button pops one route at a time, dialogs and sheets included', async () => {
+    await start();
+    await act(async () => void nav.pushNamed('/A'));
+    await act(async () => void nav.pushNamed('/B'));
+    let answer: Promise<unknown> = Promise.resolve();
+    await act(async () => void (answer = nav.showDialog(() => <Screen title="dialog" />)));
+    expect(screen.getByRole('dialog')).toHaveTextContent('dialog');
+    await waitFor(() => expect(depth()).toBe(3));
+    await back();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await expect(answer).resolves.toBeUndefined();
+    expect(shown()).toEqual(['B']);
+    await act(async () => void nav.showBottomSheet(() => <Screen title="sheet" />));
+    expect(shown()).toEqual(['sheet']); // the page below is visible but hidden from input
+    await back();
+    await back();
+    expect(shown()).toEqual(['A']);
+    await back();
+    expect(shown()).toEqual(['Home']);
+  });
+
+  it('a dialog pops itself with a result', async () => {
+    await start();
+    function Ask() {
+      const n = useNavigator();
+      return (
+        <button type="button" onClick={() => n.pop('yes')}>
+          Yes
+        </button>
+      );
+    }
+    let answer: Promise<unknown> = Promise.resolve();
+    await act(async () => void (answer = nav.showDialog(() => <Ask />)));
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await expect(answer).resolves.toBe('yes');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('nested navigator: the nearest one takes a push, back pops the innermost first', async () => {
+    let inner: NavigatorApi | null = null;
+    function Holder() {
+      return (
+        <section aria-label="holder">
+          <Navigator home={() => <Inner />} />
+        </section>
+      );
+    }
+    function Inner() {
+      const n = useNavigator();
+      useEffect(() => {
+        inner = n;
+      });
+      return <Screen title="inner-home" />;
+    }
+    await start();
+    await act(async () => void nav.push(() => <Holder />));
+    const outer = nav;
+    await act(async () => void inner!.pushNamed('/A', 'nested')); // names come from the outer table
+    expect(shown()).toEqual(['A']);
+    expect(screen.getByRole('region', { name: 'holder' })).toContainElement(screen.getByText('A'));
+    await waitFor(() => expect(depth()).toBe(2));
+    await back();
+    expect(shown()).toEqual(['inner-home']);
+    await back();
+    expect(shown()).toEqual(['Home']);
+    // A back arrow on the first page of the nested navigator leaves the screen holding it.
+    await act(async () => void outer.push(() => <Holder />));
+    await act(async () => inner!.pop());
+    expect(shown()).toEqual(['Home']);
+    await waitFor(() => expect(depth()).toBe(0));
+  });
+
+  it('a key reaches the newest navigator given it, and the previous one when that goes', async () => {
+    const key: NavigatorKey = { current: null };
+    const view = await start(
+      <Navigator navigatorKey={key} routes={routes} home={() => <Screen title="Home" />} />,
+    );
+    const first = key.current;
+    expect(first).not.toBeNull();
+    function Second() {
+      return <Navigator navigatorKey={key} home={() => <Screen title="second-app" />} />;
+    }
+    await act(async () => void first!.push(() => <Second />));
+    expect(key.current).not.toBe(first);
+    await act(async () => void key.current!.pushNamed('/B'));
+    expect(shown()).toEqual(['B']);
+    await act(async () => first!.pop());
+    expect(key.current).toBe(first);
+    view.unmount();
+    expect(key.current).toBeNull();
+  });
+});

@@ -1,0 +1,176 @@
+// The Navigator component: renders one controller's stack. Covered pages stay mounted (their state
+// and scroll survive) but are hidden and inert; dialogs and bottom sheets are routes drawn over the
+// page below, which stays visible but takes no input.
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { CSSProperties } from 'react';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { NavigatorController } from './navigator_controller';
+import type { RouteEntry } from './navigator_controller';
+import type { NavigatorApi, NavigatorKey, RouteBuilder, RouteTable } from './navigator_api';
+import { track } from './history_sync';
+
+interface RouteScope {
+  navigator: NavigatorController;
+  entry: RouteEntry;
+}
+
+const RouteContext = createContext<RouteScope | null>(null);
+
+/** The nearest navigator around the calling component. */
+export function useNavigator(): NavigatorApi {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error('useNavigator is used outside any Navigator');
+  return scope.navigator;
+}
+
+/** The argument of the route the calling component is in (undefined when it has none). */
+export function useRouteArgs<T = unknown>(): T {
+  return useContext(RouteContext)?.entry.args as T;
+}
+
+/** The name of the route the calling component is in (null for a page built in place). */
+export function useRouteName(): string | null {
+  return useContext(RouteContext)?.entry.name ?? null;
+}
+
+// Which navigator each key was handed to, newest last.
+const bindings = new WeakMap<NavigatorKey, NavigatorApi[]>();
+
+function bind(key: NavigatorKey, api: NavigatorApi): () => void {
+  const list = bindings.get(key) ?? [];
+  bindings.set(key, list);
+  list.push(api);
+  key.current = api;
+  return () => {
+    const at = list.lastIndexOf(api);
+    if (at >= 0) list.splice(at, 1);
+    key.current = list.length > 0 ? list[list.length - 1] : null;
+  };
+}
+
+export interface NavigatorProps {
+  /** Route names this navigator can push (a nested navigator also finds its parents' names). */
+  routes?: RouteTable;
+  /** The first page. */
+  home?: RouteBuilder;
+  /** The first route by name, when there is no `home`. */
+  initialRoute?: string;
+  initialArgs?: unknown;
+  /** Handed the navigator while it is the newest one holding this key. */
+  navigatorKey?: NavigatorKey;
+  style?: CSSProperties;
+}
+
+export function Navigator(props: NavigatorProps) {
+  const outer = useContext(RouteContext);
+  // StrictMode may make a second controller and drop it; making one only builds an element.
+  const [controller] = useState(() => createController(props, outer));
+
+  useEffect(() => track(controller), [controller]);
+  const { navigatorKey } = props;
+  useEffect(() => (navigatorKey ? bind(navigatorKey, controller) : undefined), [navigatorKey, controller]);
+
+  const subscribe = useCallback((cb: () => void) => controller.subscribe(cb), [controller]);
+  const read = useCallback(() => controller.entries, [controller]);
+  const stack = useSyncExternalStore(subscribe, read, read);
+  let topPage = stack.length - 1;
+  while (topPage > 0 && stack[topPage].kind !== 'page') topPage--;
+
+  return (
+    <div style={{ ...rootStyle, ...props.style }}>
+      {stack.map((entry, i) => (
+        <RouteView
+          key={entry.key}
+          navigator={controller}
+          entry={entry}
+          covered={i < topPage}
+          inert={i < stack.length - 1}
+        />
+      ))}
+    </div>
+  );
+}
+
+function createController(props: NavigatorProps, outer: RouteScope | null): NavigatorController {
+  const parent = outer?.navigator ?? null;
+  if (props.home) {
+    return new NavigatorController(parent, outer?.entry.key ?? null, props.routes ?? null, {
+      build: props.home,
+      name: null,
+      args: props.initialArgs,
+    });
+  }
+  const name = props.initialRoute;
+  const build = name ? props.routes?.[name] : undefined;
+  if (!name || !build) throw new Error('A Navigator needs a home page or an initial route in its table');
+  return new NavigatorController(parent, outer?.entry.key ?? null, props.routes ?? null, {
+    build,
+    name,
+    args: props.initialArgs,
+  });
+}
+
+const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' };
+const coveredStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
+
+interface RouteViewProps {
+  navigator: NavigatorController;
+  entry: RouteEntry;
+  covered: boolean;
+  inert: boolean;
+}
+
+const RouteView = memo(function RouteView({ navigator, entry, covered, inert }: RouteViewProps) {
+  const content = <RouteScopeProvider navigator={navigator} entry={entry} />;
+  if (entry.kind === 'dialog') {
+    const opts = entry.dialog ?? {};
+    return (
+      <Dialog
+        open
+        fullScreen={opts.fullScreen}
+        onClose={() => {
+          if (opts.barrierDismissible !== false) navigator.popEntry(entry);
+        }}
+        slotProps={{ paper: { style: opts.paperStyle } }}
+      >
+        {content}
+      </Dialog>
+    );
+  }
+  if (entry.kind === 'sheet') {
+    const opts = entry.sheet ?? {};
+    return (
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={() => {
+          if (opts.dismissible !== false) navigator.popEntry(entry);
+        }}
+        slotProps={{ paper: { style: opts.paperStyle } }}
+      >
+        {content}
+      </Drawer>
+    );
+  }
+  return (
+    <div style={covered ? coveredStyle : pageStyle} inert={inert} data-route={entry.name ?? undefined}>
+      {content}
+    </div>
+  );
+});
+
+function RouteScopeProvider({ navigator, entry }: RouteScope) {
+  // One scope object per route, so that the screens under it do not re-render with the stack.
+  const [scope] = useState<RouteScope>(() => ({ navigator, entry }));
+  return <RouteContext.Provider value={scope}>{entry.element}</RouteContext.Provider>;
+}
