@@ -1,0 +1,48 @@
+import { buildTitle } from './build_title';
+import type { TitleEntry } from './types';
+
+const titles = [
+  'Les Étoiles de Marseille',
+  'El Último Verano en Cádiz',
+  'Το Φως της Αθήνας',
+  '夜明けの約束',
+  'ليالي الصحراء الذهبية',
+  'सपनों का शहर',
+  "The Lighthouse Keeper's Daughter",
+  'Crème Brûlée at Midnight',
+  'Niña de la Tormenta',
+  'Café Noir à Montréal',
+  'Η Τελευταία Σονάτα',
+  '桜の散る駅',
+  'Signal From Orbit',
+  'Copper Valley',
+  'Der Große Schlüssel',
+  'São Jorge ao Amanhecer',
+  'Zoë and the Paper Kites',
+  'मानसून की धुन',
+  'قمر فوق القاهرة',
+  'Ice Road to Tromsø',
+  'Année Zéro',
+  'La Canción del Río',
+  'Midnight Ferry',
+  'The Quiet Orchard',
+  'Dernière Séance',
+  '東京ネオン物語',
+  'Όνειρα στο Αιγαίο',
+  'Málaga Express',
+  'Hollow Pines',
+  'Velvet Circuit',
+  'Pequeños Gigantes',
+  'La Forêt Qui Chante',
+  'रंगों की बारिश',
+  'بيت الياسمين',
+  'Small Hours',
+  'Northbound',
+  'Łódź Nights',
+  'Echoes of Ñandú',
+  'Saltwater Hymn',
+  'The Cartographer',
+];
+
+/** Movie ids "1001" to "1040", newest first. */
+export const movies: TitleEntry[] = titles.map((title, i) => buildTitle('movie', String(1001 + i), title, i));

@@ -1,0 +1,95 @@
+// The control endpoints under "/__control/": reset, failure injection, the request log, variants.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FailSpec } from './control';
+import { collapsePath, readBody, sendJson } from './http_util';
+import type { SampleState } from './state';
+
+/** Each answer that has variants, with its variant values ("default" is the normal answer). */
+export const variantNames: Record<string, string[]> = {
+  config: ['default', 'mandatory_login_false'],
+  home: ['default', 'empty', 'malformed_record', 'no_charset'],
+};
+
+const failKeys: Record<string, 'string' | 'number' | 'boolean'> = {
+  path: 'string',
+  status: 'number',
+  contentType: 'string',
+  body: 'string',
+  bodyBase64: 'string',
+  delayMs: 'number',
+  drop: 'boolean',
+  times: 'number',
+};
+
+/** A checked fail spec, or the reason it is refused; a typo must not pass silently. */
+export function parseFailSpec(value: unknown): FailSpec | string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'expected a JSON object';
+  const spec = value as Record<string, unknown>;
+  for (const [key, item] of Object.entries(spec)) {
+    if (!(key in failKeys)) return `unknown key "${key}"`;
+    if (item !== undefined && typeof item !== failKeys[key]) return `"${key}" must be a ${failKeys[key]}`;
+  }
+  if (typeof spec.path !== 'string' || !collapsePath(spec.path)) return '"path" is required';
+  const int = (key: string, min: number, max: number) =>
+    spec[key] === undefined ||
+    (Number.isInteger(spec[key]) && (spec[key] as number) >= min && (spec[key] as number) <= max);
+  if (!int('status', 100, 599)) return '"status" must be an integer from 100 to 599';
+  if (!int('delayMs', 0, 120000)) return '"delayMs" must be an integer from 0 to 120000';
+  if (!int('times', 1, 100000)) return '"times" must be a positive integer';
+  return { ...(spec as unknown as FailSpec), path: collapsePath(spec.path) };
+}
+
+async function jsonBody(req: IncomingMessage): Promise<unknown> {
+  const text = (await readBody(req, 1024 * 1024)).toString('utf8');
+  return text ? JSON.parse(text) : {};
+}
+
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  state: SampleState,
+): Promise<void> {
+  const refuse = (status: number, message: string) => sendJson(res, status, { error: message });
+  const route = `${req.method} ${path}`;
+  if (route === 'GET log') return sendJson(res, 200, state.log);
+  if (route === 'GET variant')
+    return sendJson(res, 200, { available: variantNames, current: Object.fromEntries(state.variants) });
+  if (req.method !== 'POST') return refuse(404, `no control endpoint ${route}`);
+  let body: unknown;
+  try {
+    body = await jsonBody(req);
+  } catch {
+    return refuse(400, 'the body must be JSON');
+  }
+  switch (path) {
+    case 'reset':
+      state.reset();
+      return sendJson(res, 200, { ok: true });
+    case 'log/clear':
+      state.log = [];
+      return sendJson(res, 200, { ok: true });
+    case 'fail': {
+      const spec = parseFailSpec(body);
+      if (typeof spec === 'string') return refuse(400, spec);
+      state.fails.push({ spec, remaining: spec.times ?? 1 });
+      return sendJson(res, 200, { ok: true });
+    }
+    case 'variant': {
+      const { name, value } = (body ?? {}) as { name?: unknown; value?: unknown };
+      const values = typeof name === 'string' ? variantNames[name] : undefined;
+      if (!values) return refuse(400, `unknown variant name; known: ${Object.keys(variantNames).join(', ')}`);
+      if (value === null || value === 'default') {
+        state.variants.delete(name as string);
+        return sendJson(res, 200, { ok: true });
+      }
+      if (typeof value !== 'string' || !values.includes(value)) {
+        return refuse(400, `unknown value for "${String(name)}"; known: ${values.join(', ')}`);
+      }
+      state.variants.set(name as string, value);
+      return sendJson(res, 200, { ok: true });
+    }
+    default:
+      return refuse(404, `no control endpoint ${route}`);
+  }
+}

@@ -1,0 +1,96 @@
+// Small HTTP helpers of the sample server: paths, bodies, JSON answers, CORS, the credential check.
+import { timingSafeEqual } from 'node:crypto';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { Credentials } from './settings';
+
+export const JSON_UTF8 = 'application/json; charset=utf-8';
+export const MAX_BODY_BYTES = 12 * 1024 * 1024;
+
+/** Slashes collapsed, none at either end: "/api//config" gives "api/config". */
+export function collapsePath(path: string): string {
+  return path.replace(/\/{2,}/g, '/').replace(/^\/|\/$/g, '');
+}
+
+/** The path after "/api/" with slashes collapsed, or null when the address is not under "/api/". */
+export function apiPath(pathname: string): string | null {
+  if (pathname !== '/api' && !pathname.startsWith('/api/')) return null;
+  return collapsePath(pathname.slice(4));
+}
+
+export const corsHeaders: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, HEAD, OPTIONS',
+  'access-control-allow-headers': 'API-KEY, authorization, content-type, range',
+  'access-control-expose-headers': 'content-length, content-range, accept-ranges',
+  'access-control-max-age': '600',
+};
+
+export class BodyTooLarge extends Error {}
+
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new BodyTooLarge());
+        req.removeAllListeners('data');
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export function sendJson(res: ServerResponse, status: number, value: unknown, contentType = JSON_UTF8): void {
+  const body = Buffer.from(JSON.stringify(value), 'utf8');
+  res.writeHead(status, { ...corsHeaders, 'content-type': contentType, 'content-length': body.length });
+  res.end(body);
+}
+
+/** Header values as one text each, names in lower case. */
+export function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) flat[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return flat;
+}
+
+/** Compares two texts in constant time. */
+export function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a, 'utf8');
+  const right = Buffer.from(b, 'utf8');
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** Why the request's "API-KEY" and Basic "authorization" headers are refused, or null when both match. */
+export function credentialProblem(headers: IncomingHttpHeaders, expected: Credentials): string | null {
+  const key = headers['api-key'];
+  const authorization = headers['authorization'];
+  if (typeof key !== 'string') return 'Missing API-KEY header.';
+  if (!sameText(key, expected.apiKey)) return 'Invalid API key.';
+  if (typeof authorization !== 'string') return 'Missing authorization header.';
+  const basic = Buffer.from(`${expected.basicUser}:${expected.basicPassword}`, 'utf8').toString('base64');
+  if (!sameText(authorization, `Basic ${basic}`)) return 'Invalid Basic credentials.';
+  return null;
+}
+
+const hostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * The origin the client addressed: the forwarded host when a proxy names one, else Host. Media
+ * addresses are built on it so that, through the client's proxy, they stay on the client's origin.
+ */
+export function clientOrigin(req: IncomingMessage, fallback: string): string {
+  const first = (value: string | string[] | undefined) =>
+    (Array.isArray(value) ? value[0] : value)?.split(',')[0].trim() || undefined;
+  const host = first(req.headers['x-forwarded-host']) ?? first(req.headers.host);
+  const proto = first(req.headers['x-forwarded-proto']) ?? 'http';
+  if (!host || !hostPattern.test(host) || (proto !== 'http' && proto !== 'https')) return fallback;
+  return `${proto}://${host}`;
+}
