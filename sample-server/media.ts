@@ -4,13 +4,15 @@
 // byte ranges are honoured, as the browser's video element needs.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pictureName } from './catalogue/index';
 import { corsHeaders } from './http_util';
 import { pictureSvg, type PictureShape } from './pictures';
 import type { SampleState } from './state';
 
-const mediaDir = fileURLToPath(new URL('./media/', import.meta.url));
+// Paths from the file's own path text: under jsdom the global URL is not Node's.
+const mediaDir = join(dirname(fileURLToPath(import.meta.url)), 'media') + '/';
 
 const types: Record<string, string> = {
   mp4: 'video/mp4',

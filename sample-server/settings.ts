@@ -1,6 +1,7 @@
 // The sample server's settings: each one from the environment, else from .env, else from
 // .env.example in the repository root (the same files the client build reads).
 import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export interface Credentials {
@@ -16,7 +17,8 @@ export interface ServerSettings {
   port: number;
 }
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+// Paths from the file's own path text: under jsdom the global URL is not Node's.
+const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..') + '/';
 
 /** Reads simple KEY=VALUE lines; blank lines and # comments are skipped, quotes around a value dropped. */
 export function parseEnvText(text: string): Record<string, string> {
