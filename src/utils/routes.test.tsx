@@ -1,0 +1,59 @@
+import { isValidElement } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Navigator } from '../platform/navigator';
+import type { NavigatorKey } from '../platform/navigator';
+import { PlaceholderScreen } from '../screen/placeholder_screen';
+import { Routes } from './routes';
+
+const names = [
+  '/LoginScreen',
+  '/SignUpScreen',
+  '/AuthScreen',
+  '/MoviesScreen',
+  '/MoviesScreenByGenereID',
+  '/MoviesScreenByStarID',
+  '/TVSerisScreen',
+  '/LiveTvScreen',
+  '/RadioScreen',
+  '/GenreScreen',
+  '/AllCountryScreen',
+  '/MyProfileScreen',
+  '/SettingScreen',
+  '/FavouriteScreen',
+  '/ContentCountryBasedScreen',
+  'RadioDetailScreen',
+  '/MovieReplyScreen',
+  '/MovieDetailScreen',
+  'TermsPolices',
+  '/PhoneAuthScreen',
+  '/LiveTvChannelsCard',
+  'LandingScreen',
+  '/RentalHistoryLandingScreen',
+  '/MyApp',
+  '/RenderFirstScreen',
+];
+
+describe('Routes', () => {
+  it('holds the 25 route names, spelled and ordered as the table gives them, in a new map each call', () => {
+    expect(Object.keys(Routes.getRoute())).toEqual(names);
+    expect(Routes.getRoute()).not.toBe(Routes.getRoute());
+    expect(Routes.getRoute('/MoviesScreen')).toBeTypeOf('function');
+    expect(Routes.getRoute('/TvSeriesScreen')).toBeUndefined();
+  });
+
+  it('shares one user repository', () => {
+    expect(Routes.userRepository).toBe(Routes.userRepository);
+  });
+
+  // Routes whose screen is not built yet: they open and show their name and their argument.
+  const placeholders = names.filter((n) => {
+    const element = Routes.getRoute(n)?.();
+    return isValidElement(element) && element.type === PlaceholderScreen;
+  });
+  it.each(placeholders)('%s opens by name with its argument', async (name) => {
+    const key: NavigatorKey = { current: null };
+    render(<Navigator navigatorKey={key} routes={Routes.getRoute()} home={() => <p>home</p>} />);
+    await act(async () => void key.current!.pushNamed(name, { movieID: '12' }));
+    expect(screen.getByRole('main', { name })).toHaveTextContent(`${name}Argument: {"movieID":"12"}`);
+  });
+});
