@@ -16,6 +16,11 @@ export class JsonShapeError extends Error {
 
 export type JsonObject = Record<string, unknown>;
 
+/** A record's data fields, each optional: the argument of a record's constructor. */
+export type Fields<T> = {
+  -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};
+
 /** A record reader: a decoded JSON value in, the record out (throws `JsonShapeError`). */
 export type JsonReader<T> = (json: unknown) => T;
 
