@@ -1,0 +1,46 @@
+// The one place that chooses each port's implementation. Tests hand in fakes with
+// setPlatformForTests; a native build changes the lines below.
+import type { AdsPort } from './ads/ads_port';
+import { WebAds } from './ads/web_ads';
+import type { DownloaderInit } from './downloads/downloader_init_port';
+import { WebDownloaderInit } from './downloads/downloader_init';
+import type { PushPort } from './push/push_port';
+import { WebPush } from './push/web_push';
+
+export interface Platform {
+  push: PushPort;
+  ads: AdsPort;
+  /** The background downloader (start-up initialises it). */
+  downloads: DownloaderInit;
+}
+
+// Each port is made on first use.
+const implementations: { [K in keyof Platform]: () => Platform[K] } = {
+  push: () => new WebPush(),
+  ads: () => new WebAds(),
+  downloads: () => new WebDownloaderInit(),
+};
+
+let made: Partial<Platform> = {};
+const ports = {} as Platform;
+for (const key of Object.keys(implementations) as Array<keyof Platform>) {
+  Object.defineProperty(ports, key, {
+    enumerable: true,
+    get: () => (made[key] ??= implementations[key]() as never),
+  });
+}
+
+/** The platform's ports. */
+export function platform(): Platform {
+  return ports;
+}
+
+/** Puts fakes in place of some ports (tests); the others stay as they are. */
+export function setPlatformForTests(partial: Partial<Platform>): void {
+  made = { ...made, ...partial };
+}
+
+/** Drops every port made or handed in, so that each is made again on its next use (tests). */
+export function resetPlatformForTests(): void {
+  made = {};
+}
