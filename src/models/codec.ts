@@ -384,3 +384,8 @@ export function parseJsonExact(text: string): unknown {
   if (i < n) fail('unexpected text after the value');
   return value;
 }
+
+/** Parses reply text for a reader: exactly when the reader is marked, else with `JSON.parse`. */
+export function parseJsonFor(reader: JsonReader<unknown>, text: string): unknown {
+  return needsExactNumbers(reader) ? parseJsonExact(text) : JSON.parse(text);
+}
