@@ -17,7 +17,7 @@ const mediaDir = join(dirname(fileURLToPath(import.meta.url)), 'media') + '/';
 const types: Record<string, string> = {
   mp4: 'video/mp4',
   m3u8: 'application/vnd.apple.mpegurl',
-  ts: 'video/mp2t',
+  m2ts: 'video/mp2t',
   mp3: 'audio/mpeg',
   m4a: 'audio/mp4',
   aac: 'audio/aac',
