@@ -6,12 +6,16 @@ import type { DownloaderInit } from './downloads/downloader_init_port';
 import { WebDownloaderInit } from './downloads/downloader_init';
 import type { PushPort } from './push/push_port';
 import { WebPush } from './push/web_push';
+import type { VideoPort } from './video/video_port';
+import { webVideoPort } from './video/web_video_port';
 
 export interface Platform {
   push: PushPort;
   ads: AdsPort;
   /** The background downloader (start-up initialises it). */
   downloads: DownloaderInit;
+  /** Video controllers, the players' clock and screen, the embedded YouTube player. */
+  video: VideoPort;
 }
 
 // Each port is made on first use.
@@ -19,6 +23,7 @@ const implementations: { [K in keyof Platform]: () => Platform[K] } = {
   push: () => new WebPush(),
   ads: () => new WebAds(),
   downloads: () => new WebDownloaderInit(),
+  video: () => webVideoPort,
 };
 
 let made: Partial<Platform> = {};

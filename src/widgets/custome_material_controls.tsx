@@ -1,0 +1,332 @@
+// The client's own controls layer over an inline player: a top bar (back, cast), the play
+// area (spinner or big play icon) and a bottom bar (play/pause, position or "LIVE", seek bar,
+// mute, full screen). It shows itself 200 ms after binding to its player, hides 3 s after the
+// last touch, and while hidden it takes no touches, so a first tap only brings it back.
+import { useEffect, useRef, useState } from 'react';
+import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
+import CastIcon from '@mui/icons-material/Cast';
+import CastConnectedIcon from '@mui/icons-material/CastConnected';
+import ErrorIcon from '@mui/icons-material/Error';
+import FullscreenIcon from '@mui/icons-material/Fullscreen';
+import FullscreenExitIcon from '@mui/icons-material/FullscreenExit';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import VolumeOffIcon from '@mui/icons-material/VolumeOff';
+import VolumeUpIcon from '@mui/icons-material/VolumeUp';
+import { platform } from '../platform';
+import { useNavigator } from '../platform/navigator';
+import type { TimerHandle } from '../platform/video/clock';
+import { usePlayerController, usePlayerFullScreen } from '../platform/video/player_view';
+import { VideoProgressBar } from '../platform/video/video_progress_bar';
+import { isFinished } from '../platform/video/video_controller';
+import type { VideoValue } from '../platform/video/video_controller';
+import { useCastMembers } from './cast_members';
+
+export const SHOW_AFTER_BINDING_MS = 200;
+export const HIDE_AFTER_MS = 3000;
+export const FULL_SCREEN_SWITCH_MS = 300;
+const FADE_MS = 300;
+const BAR_HEIGHT = 48;
+
+/** One time as mm:ss, or hh:mm:ss when there are hours; a missing time counts as zero. */
+export function formatDuration(seconds: number | null): string {
+  const total = Math.max(0, Math.floor(seconds ?? 0));
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const rest = `${two(minutes)}:${two(total % 60)}`;
+  return hours ? `${two(hours)}:${rest}` : rest;
+}
+
+/** The position text: "position / duration". */
+export function formatPosition(value: Pick<VideoValue, 'position' | 'duration'>): string {
+  return `${formatDuration(value.position)} / ${formatDuration(value.duration)}`;
+}
+
+export function CustomeMaterialControls() {
+  const playerController = usePlayerController();
+  const videoController = playerController.videoController;
+  const { clock, screen } = platform().video;
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const isFullScreen = usePlayerFullScreen(playerController);
+
+  const [lastValue, setLastValue] = useState<VideoValue>(videoController.value);
+  const [controlsHidden, setControlsHidden] = useState(true);
+  const [seekDragActive, setSeekDragActive] = useState(false);
+  const shownByTouch = useRef(false);
+  const volumeBeforeMute = useRef<number | null>(null);
+  const hideTimer = useRef<TimerHandle | null>(null);
+  const showTimer = useRef<TimerHandle | null>(null);
+  const fullScreenSwitchTimer = useRef<TimerHandle | null>(null);
+
+  const cancelTimer = (timer: { current: TimerHandle | null }) => {
+    if (timer.current !== null) clock.clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const startHideTimer = () => {
+    cancelTimer(hideTimer);
+    hideTimer.current = clock.setTimeout(() => {
+      hideTimer.current = null;
+      setControlsHidden(true);
+    }, HIDE_AFTER_MS);
+  };
+  const cancelAndRestartTimer = () => {
+    startHideTimer();
+    setControlsHidden(false);
+    shownByTouch.current = true;
+  };
+
+  const playPause = () => {
+    const value = videoController.value;
+    const finished = isFinished(value);
+    if (value.isPlaying) {
+      setControlsHidden(false);
+      cancelTimer(hideTimer);
+      void videoController.pause();
+    } else {
+      cancelAndRestartTimer();
+      if (value.duration === null) {
+        void videoController.initialize().then(() => videoController.play());
+      } else {
+        if (finished) void videoController.seekTo(0);
+        void videoController.play();
+      }
+    }
+  };
+
+  const cast = useCastMembers({
+    contentId: () => videoController.dataSource,
+    // A session of this layer took over: one play/pause of the local video.
+    onSessionConnected: playPause,
+  });
+
+  // Binding to the player: listen, take the state, start the hide and show timers.
+  useEffect(() => {
+    const update = () => setLastValue(videoController.value);
+    videoController.addListener(update);
+    update();
+    startHideTimer();
+    showTimer.current = clock.setTimeout(() => {
+      showTimer.current = null;
+      setControlsHidden(false);
+    }, SHOW_AFTER_BINDING_MS);
+    return () => {
+      videoController.removeListener(update);
+      cancelTimer(hideTimer);
+      cancelTimer(showTimer);
+      cancelTimer(fullScreenSwitchTimer);
+    };
+    // Timers and setters are stable per binding; the binding changes only with the player.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [playerController, videoController]);
+
+  if (lastValue.errorDescription !== null) {
+    const errorView = playerController.options.errorBuilder?.(lastValue.errorDescription);
+    return (
+      errorView ?? (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ErrorIcon role="img" aria-label="Video error" sx={{ color: '#fff', fontSize: 42 }} />
+        </div>
+      )
+    );
+  }
+
+  const fade: CSSProperties = { opacity: controlsHidden ? 0 : 1, transition: `opacity ${FADE_MS}ms` };
+  const dialogColour = theme.palette.background.paper;
+  const showSpinner = lastValue.isBuffering || (!lastValue.isPlaying && lastValue.duration === null);
+  const bigPlayVisible = !lastValue.isPlaying && !seekDragActive;
+
+  const onBack = () => {
+    screen.exitFullScreen();
+    navigator.pop();
+  };
+  const onHitAreaTap = () => {
+    if (!lastValue.isPlaying) {
+      playPause();
+      setControlsHidden(true);
+    } else if (shownByTouch.current) {
+      setControlsHidden(true);
+    } else {
+      cancelAndRestartTimer();
+    }
+  };
+  const onMute = () => {
+    cancelAndRestartTimer();
+    if (lastValue.volume === 0) {
+      void videoController.setVolume(volumeBeforeMute.current ?? 0.5);
+    } else {
+      volumeBeforeMute.current = lastValue.volume;
+      void videoController.setVolume(0);
+    }
+  };
+  const onExpandCollapse = () => {
+    setControlsHidden(true);
+    playerController.toggleFullScreen();
+    cancelTimer(fullScreenSwitchTimer);
+    fullScreenSwitchTimer.current = clock.setTimeout(() => {
+      fullScreenSwitchTimer.current = null;
+      cancelAndRestartTimer();
+    }, FULL_SCREEN_SWITCH_MS);
+  };
+  const onHover = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse') cancelAndRestartTimer();
+  };
+
+  return (
+    // A tap that no control takes, or a mouse moving over the video, shows the controls.
+    <div
+      data-testid="player-controls"
+      data-hidden={controlsHidden}
+      role="presentation"
+      onClick={cancelAndRestartTimer}
+      onPointerMove={onHover}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+          pointerEvents: controlsHidden ? 'none' : 'auto',
+        }}
+      >
+        <div style={{ height: 15, flexShrink: 0 }} />
+        <div
+          style={{
+            ...fade,
+            height: BAR_HEIGHT,
+            display: 'flex',
+            justifyContent: 'space-between',
+            flexShrink: 0,
+          }}
+        >
+          <Button label="Back" onTap={onBack}>
+            <ArrowBackIosIcon sx={{ color: '#fff' }} />
+          </Button>
+          {cast.devicesAvailable ? (
+            <Button label={cast.castSessionConnected ? 'Stop casting' : 'Cast'} onTap={cast.onCastControlTap}>
+              {cast.castSessionConnected ? (
+                <CastConnectedIcon sx={{ color: '#fff' }} />
+              ) : (
+                <CastIcon sx={{ color: '#fff' }} />
+              )}
+            </Button>
+          ) : null}
+        </div>
+        {showSpinner ? (
+          <div
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}
+          >
+            <CircularProgress thickness={4} aria-label="Loading video" />
+          </div>
+        ) : (
+          <div
+            role="presentation"
+            data-testid="player-hit-area"
+            onClick={(event) => {
+              event.stopPropagation();
+              onHitAreaTap();
+            }}
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}
+          >
+            <div
+              data-testid="big-play-icon"
+              data-visible={bigPlayVisible}
+              style={{
+                opacity: bigPlayVisible ? 1 : 0,
+                transition: `opacity ${FADE_MS}ms`,
+                background: dialogColour,
+                borderRadius: '50%',
+                padding: 12,
+                display: 'flex',
+              }}
+            >
+              <PlayArrowIcon sx={{ fontSize: 32 }} />
+            </div>
+          </div>
+        )}
+        <div
+          style={{
+            ...fade,
+            height: BAR_HEIGHT,
+            flexShrink: 0,
+            background: dialogColour,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <Button label={lastValue.isPlaying ? 'Pause' : 'Play'} onTap={playPause}>
+            {lastValue.isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
+          </Button>
+          {playerController.isLive ? (
+            <Typography sx={{ flex: 1 }}>LIVE</Typography>
+          ) : (
+            <>
+              <Typography data-testid="player-position" sx={{ fontSize: 14, whiteSpace: 'nowrap' }}>
+                {formatPosition(lastValue)}
+              </Typography>
+              <VideoProgressBar
+                controller={videoController}
+                colors={{
+                  played: theme.palette.primary.main,
+                  handle: theme.palette.primary.main,
+                  buffered: theme.palette.primary.light,
+                  background: theme.palette.action.disabled,
+                }}
+                onDragStart={() => {
+                  setSeekDragActive(true);
+                  cancelTimer(hideTimer);
+                }}
+                onDragEnd={() => {
+                  setSeekDragActive(false);
+                  startHideTimer();
+                }}
+              />
+            </>
+          )}
+          <Button label={lastValue.volume > 0 ? 'Mute' : 'Unmute'} onTap={onMute}>
+            {lastValue.volume > 0 ? <VolumeUpIcon /> : <VolumeOffIcon />}
+          </Button>
+          {playerController.allowFullScreen ? (
+            <Button label={isFullScreen ? 'Exit full screen' : 'Full screen'} onTap={onExpandCollapse}>
+              {isFullScreen ? <FullscreenExitIcon /> : <FullscreenIcon />}
+            </Button>
+          ) : (
+            <div style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }} />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A 48-high button box; its tap stays its own (it does not also count as a tap on the video). */
+function Button({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      sx={{ width: BAR_HEIGHT, height: BAR_HEIGHT, borderRadius: 0 }}
+    >
+      {children}
+    </IconButton>
+  );
+}
