@@ -1,7 +1,7 @@
 // The control endpoints under "/__control/": reset, failure injection, the request log, variants.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FailSpec } from './control';
-import { collapsePath, readBody, sendJson } from './http_util';
+import { collapsePath, JSON_UTF8, readBody, sendJson } from './http_util';
 import type { SampleState } from './state';
 
 /** Each answer that has variants, with its variant values ("default" is the normal answer). */
@@ -50,11 +50,13 @@ export async function handleControl(
   path: string,
   state: SampleState,
 ): Promise<void> {
-  const refuse = (status: number, message: string) => sendJson(res, status, { error: message });
+  // No CORS headers: no web page may read the log (it holds form values) or drive the server.
+  const answer = (status: number, value: unknown) => sendJson(res, status, value, JSON_UTF8, false);
+  const refuse = (status: number, message: string) => answer(status, { error: message });
   const route = `${req.method} ${path}`;
-  if (route === 'GET log') return sendJson(res, 200, state.log);
+  if (route === 'GET log') return answer(200, state.log);
   if (route === 'GET variant')
-    return sendJson(res, 200, { available: variantNames, current: Object.fromEntries(state.variants) });
+    return answer(200, { available: variantNames, current: Object.fromEntries(state.variants) });
   if (req.method !== 'POST') return refuse(404, `no control endpoint ${route}`);
   let body: unknown;
   try {
@@ -65,15 +67,15 @@ export async function handleControl(
   switch (path) {
     case 'reset':
       state.reset();
-      return sendJson(res, 200, { ok: true });
+      return answer(200, { ok: true });
     case 'log/clear':
       state.log = [];
-      return sendJson(res, 200, { ok: true });
+      return answer(200, { ok: true });
     case 'fail': {
       const spec = parseFailSpec(body);
       if (typeof spec === 'string') return refuse(400, spec);
       state.fails.push({ spec, remaining: spec.times ?? 1 });
-      return sendJson(res, 200, { ok: true });
+      return answer(200, { ok: true });
     }
     case 'variant': {
       const { name, value } = (body ?? {}) as { name?: unknown; value?: unknown };
@@ -81,13 +83,13 @@ export async function handleControl(
       if (!values) return refuse(400, `unknown variant name; known: ${Object.keys(variantNames).join(', ')}`);
       if (value === null || value === 'default') {
         state.variants.delete(name as string);
-        return sendJson(res, 200, { ok: true });
+        return answer(200, { ok: true });
       }
       if (typeof value !== 'string' || !values.includes(value)) {
         return refuse(400, `unknown value for "${String(name)}"; known: ${values.join(', ')}`);
       }
       state.variants.set(name as string, value);
-      return sendJson(res, 200, { ok: true });
+      return answer(200, { ok: true });
     }
     default:
       return refuse(404, `no control endpoint ${route}`);

@@ -46,9 +46,19 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
   });
 }
 
-export function sendJson(res: ServerResponse, status: number, value: unknown, contentType = JSON_UTF8): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  contentType = JSON_UTF8,
+  cors = true,
+): void {
   const body = Buffer.from(JSON.stringify(value), 'utf8');
-  res.writeHead(status, { ...corsHeaders, 'content-type': contentType, 'content-length': body.length });
+  res.writeHead(status, {
+    ...(cors ? corsHeaders : {}),
+    'content-type': contentType,
+    'content-length': body.length,
+  });
   res.end(body);
 }
 

@@ -74,6 +74,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   const state = new SampleState();
   const timers = new Set<NodeJS.Timeout>();
   let ownOrigin = '';
+  const loopbackHosts = new Set<string>();
 
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -198,6 +199,17 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     const pathname = queryAt === -1 ? rawUrl : rawUrl.slice(0, queryAt);
     const queryText = queryAt === -1 ? '' : rawUrl.slice(queryAt + 1);
     if (pathname.startsWith('/__control/')) {
+      // Only callers that address the loopback server by name, which a rebound DNS name cannot.
+      if (!loopbackHosts.has(req.headers.host ?? '')) {
+        sendJson(
+          res,
+          403,
+          { error: 'control endpoints answer on 127.0.0.1 and localhost only' },
+          undefined,
+          false,
+        );
+        return;
+      }
       await handleControl(req, res, pathname.slice('/__control/'.length), state);
       return;
     }
@@ -223,6 +235,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   });
   const { port } = server.address() as AddressInfo;
   ownOrigin = `http://127.0.0.1:${port}`;
+  for (const name of ['127.0.0.1', 'localhost', '[::1]']) loopbackHosts.add(`${name}:${port}`);
 
   return {
     origin: ownOrigin,
