@@ -1,0 +1,181 @@
+// What every call to the content server shares: address values, the HTTP client with its
+// replaceable header map, multipart forms, and the reply gate that turns every failure into
+// null. Diagnostics name the endpoint path only: never the query, a header, or a form value.
+import { printLog } from '../constants';
+import { Config } from '../config';
+import { parseJsonFor } from '../models/codec';
+import type { JsonReader } from '../models/codec';
+
+/** Which statuses a call reads: exactly 200, or any status the client accepts (200-299). */
+export type StatusTest = 'only200' | 'anyAccepted';
+
+/** A file part of a form: its bytes and its name (the last segment of the path is sent). */
+export interface FormFile {
+  file: Blob;
+  fileName: string;
+}
+
+/** A form field's value; a missing value (null or undefined) leaves the field out. */
+export type FormValue = string | null | undefined | FormFile;
+
+/** Whether the reply must be a JSON object or a JSON array. */
+export type ReplyKind = 'object' | 'array';
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * One value for a request address, percent-encoded as a URI query-component value, so that
+ * & # ? = + % and spaces arrive as part of the value; a missing value is the text "null".
+ */
+export function q(value: string | null | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  return encodeURIComponent(value.replace(LONE_SURROGATE, '\uFFFD'));
+}
+
+/** The HTTP client of one `Repository`: GET and multipart POST with a replaceable header map. */
+export class HttpClient {
+  /** Sent with every request; each call replaces the whole map before it sends. */
+  headers: Record<string, string> = {};
+
+  get(url: string, signal: AbortSignal): Promise<Response> {
+    return fetch(url, { method: 'GET', headers: { ...this.headers }, signal, credentials: 'omit' });
+  }
+
+  async postForm(
+    url: string,
+    fields: ReadonlyArray<readonly [string, FormValue]>,
+    signal: AbortSignal,
+  ): Promise<Response> {
+    const form = await buildMultipart(fields);
+    return fetch(url, {
+      method: 'POST',
+      headers: { ...this.headers, 'content-type': `multipart/form-data; boundary=${form.boundary}` },
+      body: form.body,
+      signal,
+      credentials: 'omit',
+    });
+  }
+}
+
+function isFormFile(v: FormValue): v is FormFile {
+  return typeof v === 'object' && v !== null;
+}
+
+// Quoted header parameter as browsers write it in forms: '"', CR and LF percent-escaped.
+function quoted(text: string): string {
+  return `"${text.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A')}"`;
+}
+
+function lastPathSegment(path: string): string {
+  const parts = path.split(/[/\\]/);
+  return parts[parts.length - 1];
+}
+
+async function blobBytes(blob: Blob): Promise<Uint8Array> {
+  if (typeof blob.arrayBuffer === 'function') return new Uint8Array(await blob.arrayBuffer());
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('file read failed'));
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
+/** A multipart/form-data body (RFC 7578): parts in the fields' order, missing values left out. */
+export async function buildMultipart(
+  fields: ReadonlyArray<readonly [string, FormValue]>,
+): Promise<{ boundary: string; body: Uint8Array<ArrayBuffer> }> {
+  const random = new Uint8Array(12);
+  crypto.getRandomValues(random);
+  const boundary = `----NorqFormBoundary${[...random].map((b) => b.toString(16).padStart(2, '0')).join('')}`;
+  const encoder = new TextEncoder();
+  const chunks: Uint8Array[] = [];
+  for (const [name, value] of fields) {
+    if (value === null || value === undefined) continue;
+    let head = `--${boundary}\r\nContent-Disposition: form-data; name=${quoted(name)}`;
+    let bytes: Uint8Array;
+    if (isFormFile(value)) {
+      head += `; filename=${quoted(lastPathSegment(value.fileName))}\r\nContent-Type: application/octet-stream`;
+      bytes = await blobBytes(value.file);
+    } else {
+      bytes = encoder.encode(value);
+    }
+    chunks.push(encoder.encode(`${head}\r\n\r\n`), bytes, encoder.encode('\r\n'));
+  }
+  chunks.push(encoder.encode(`--${boundary}--\r\n`));
+  const body = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let at = 0;
+  for (const c of chunks) {
+    body.set(c, at);
+    at += c.length;
+  }
+  return { boundary, body };
+}
+
+/** True for "application/json", whatever the case and the parameters. */
+export function isJsonContentType(contentType: string | null): boolean {
+  if (contentType === null) return false;
+  return contentType.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+function endpointOf(url: string): string {
+  const path = url.split('?')[0];
+  return path.startsWith(Config.API_SERVER_URL) ? path.slice(Config.API_SERVER_URL.length) : path;
+}
+
+const utf8 = new TextDecoder('utf-8');
+
+/**
+ * The reply gate: status test, content type, UTF-8 text, JSON of the expected kind, then the
+ * record's reader. Any failure on the way (including a transport error or the time-out)
+ * gives null; nothing is thrown.
+ */
+export async function readReply<T>(
+  url: string,
+  send: (signal: AbortSignal) => Promise<Response>,
+  test: StatusTest,
+  kind: ReplyKind,
+  fromJson: JsonReader<T>,
+): Promise<T | null> {
+  const endpoint = endpointOf(url);
+  const fail = (reason: string): null => {
+    printLog(`Repository: ${endpoint}: ${reason}`);
+    return null;
+  };
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), Config.REQUEST_TIMEOUT_S * 1000);
+  try {
+    const response = await send(controller.signal);
+    const status = response.status;
+    if (status < 200 || status > 299 || (test === 'only200' && status !== 200)) {
+      void response.body?.cancel().catch(() => {});
+      return fail(`status ${status}`);
+    }
+    if (!isJsonContentType(response.headers.get('content-type'))) {
+      void response.body?.cancel().catch(() => {});
+      return fail('reply is not JSON');
+    }
+    const text = utf8.decode(await response.arrayBuffer());
+    if (text.length === 0) return fail('empty reply');
+    let value: unknown;
+    try {
+      value = parseJsonFor(fromJson, text);
+    } catch {
+      return fail('reply does not parse as JSON');
+    }
+    const isArray = Array.isArray(value);
+    if (kind === 'array' ? !isArray : isArray || typeof value !== 'object' || value === null) {
+      return fail(`reply is not a JSON ${kind}`);
+    }
+    return fromJson(value);
+  } catch (e) {
+    if (controller.signal.aborted) return fail(`no reply within ${Config.REQUEST_TIMEOUT_S} s`);
+    const name = e instanceof Error ? e.name : 'Error';
+    // Reader errors say which key did not fit; transport errors are named only.
+    return fail(
+      name === 'JsonShapeError' ? `reply does not fit: ${(e as Error).message}` : `request failed (${name})`,
+    );
+  } finally {
+    clearTimeout(timer);
+  }
+}
