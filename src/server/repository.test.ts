@@ -290,11 +290,9 @@ describe('the reply gate', () => {
       const list = await repository.list(url, test, AllCommentModelList.fromJson);
       json = list && list.allCommentModelList.map((c) => ({ comments_id: c.commentsId }));
     } else {
-      const record = await repository.object(
-        url,
-        test,
-        reader === 'int' ? AddCommentsModel.fromJson : SubmitResponseModel.fromJson,
-      );
+      const fromJson: JsonReader<{ toJson(): object }> =
+        reader === 'int' ? AddCommentsModel.fromJson : SubmitResponseModel.fromJson;
+      const record = await repository.object(url, test, fromJson);
       json = record && record.toJson();
     }
     expect(json).toEqual(expected);
