@@ -8,6 +8,10 @@ import type { PushPort } from './push/push_port';
 import { WebPush } from './push/web_push';
 import type { VideoPort } from './video/video_port';
 import { webVideoPort } from './video/web_video_port';
+import type { DevicePort } from './device/device_port';
+import { WebDevice } from './device/web_device';
+import type { AuthPort } from './auth/auth_port';
+import { WebAuth } from './auth/web_auth';
 
 export interface Platform {
   push: PushPort;
@@ -16,6 +20,10 @@ export interface Platform {
   downloads: DownloaderInit;
   /** Video controllers, the players' clock and screen, the embedded YouTube player. */
   video: VideoPort;
+  /** Package information, the share sheet, the store page, the keyboard's visibility. */
+  device: DevicePort;
+  /** Firebase Authentication. */
+  auth: AuthPort;
 }
 
 // Each port is made on first use.
@@ -24,6 +32,8 @@ const implementations: { [K in keyof Platform]: () => Platform[K] } = {
   ads: () => new WebAds(),
   downloads: () => new WebDownloaderInit(),
   video: () => webVideoPort,
+  device: () => new WebDevice(),
+  auth: () => new WebAuth(),
 };
 
 let made: Partial<Platform> = {};

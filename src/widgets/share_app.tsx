@@ -1,0 +1,63 @@
+// The share icon of the detail screens: hands the title, an invitation and the client's store
+// address to the phone's share sheet.
+import { useEffect, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import ShareIcon from '@mui/icons-material/Share';
+import { platform } from '../platform';
+import { UNKNOWN_PACKAGE_INFO } from '../platform/device/device_port';
+import type { PackageInfo } from '../platform/device/device_port';
+import { AppContent } from '../strings';
+import { showShortToast } from '../utils/validators';
+
+/** Host of the store page that the shared text links to. */
+export const STORE_HOST = 'play.google.com';
+
+/** The text shared for `title`; null when there is no title or no package name to link to. */
+export function shareAppText(title: string | null | undefined, packageName: string | null): string | null {
+  if (title == null || !packageName) return null;
+  return `${title}\n${AppContent.shareAppContent}\n\nhttps://${STORE_HOST}/store/apps/details?id=${packageName}`;
+}
+
+export interface ShareAppProps {
+  /** The title of what the screen shows. */
+  title: string | null | undefined;
+  /** Colour of the icon (a CSS colour). */
+  iconColor: string;
+}
+
+export function ShareApp({ title, iconColor }: ShareAppProps) {
+  const [packageInfo, setPackageInfo] = useState<PackageInfo>(UNKNOWN_PACKAGE_INFO);
+
+  useEffect(() => {
+    let live = true;
+    platform()
+      .device.packageInfo()
+      .then(
+        (info) => {
+          if (live) setPackageInfo(info);
+        },
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const share = async () => {
+    const text = shareAppText(title, packageInfo.packageName);
+    if (text === null) return;
+    const outcome = await platform().device.shareText(text);
+    if (outcome === 'copied') showShortToast('Copied to the clipboard');
+    else if (outcome === 'unavailable') showShortToast('Sharing is not available here');
+  };
+
+  return (
+    <IconButton
+      aria-label="Share"
+      onClick={() => void share()}
+      sx={{ color: iconColor, minWidth: 48, minHeight: 48 }}
+    >
+      <ShareIcon />
+    </IconButton>
+  );
+}
