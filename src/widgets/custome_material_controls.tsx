@@ -139,13 +139,18 @@ export function CustomeMaterialControls() {
             justifyContent: 'center',
           }}
         >
-          <ErrorIcon role="img" aria-label="Video error" sx={{ color: '#fff', fontSize: 42 }} />
+          <ErrorIcon titleAccess="Video error" sx={{ color: '#fff', fontSize: 42 }} />
         </div>
       )
     );
   }
 
-  const fade: CSSProperties = { opacity: controlsHidden ? 0 : 1, transition: `opacity ${FADE_MS}ms` };
+  // Fades out, then leaves the accessibility tree and the hit test.
+  const fade: CSSProperties = {
+    opacity: controlsHidden ? 0 : 1,
+    visibility: controlsHidden ? 'hidden' : 'visible',
+    transition: `opacity ${FADE_MS}ms, visibility 0s linear ${controlsHidden ? FADE_MS : 0}ms`,
+  };
   const dialogColour = theme.palette.background.paper;
   const showSpinner = lastValue.isBuffering || (!lastValue.isPlaying && lastValue.duration === null);
   const bigPlayVisible = !lastValue.isPlaying && !seekDragActive;

@@ -53,7 +53,6 @@ export function MovieDetailsYoutubePlayer({ mediaUrl }: MovieDetailsYoutubePlaye
       if (!c) return;
       // Left by the browser's back: full screen goes with the page.
       if (c.value.isFullScreen) c.toggleFullScreenMode();
-      c.pause();
       c.dispose();
     },
   });

@@ -75,7 +75,9 @@ export class YoutubePlayerController {
     this.embed = embed;
     return () => {
       if (this.embed !== embed) return;
+      // Taken off the screen: paused first, then the embedded player goes.
       this.stopPolling();
+      embed.pause();
       embed.destroy();
       this.embed = null;
     };
