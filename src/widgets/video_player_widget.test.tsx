@@ -60,17 +60,20 @@ describe('VideoPlayerWidget', () => {
   });
 
   it('follows its address: a new address plays the new video and releases the old one', async () => {
-    let setUrl!: (url: string) => void;
     function Holder() {
-      const [url, set] = useState('https://cdn.example/ep1.mp4');
-      setUrl = set;
-      return <DetailScreen url={url} />;
+      const [url, setUrl] = useState('https://cdn.example/ep1.mp4');
+      return (
+        <>
+          <button onClick={() => setUrl('https://cdn.example/ep2.mp4')}>Next episode</button>
+          <DetailScreen url={url} />
+        </>
+      );
     }
     render(<Navigator home={() => <Holder />} />);
     await settle();
     const one = port.last;
     expect(one.source).toEqual({ kind: 'network', url: 'https://cdn.example/ep1.mp4' });
-    act(() => setUrl('https://cdn.example/ep2.mp4'));
+    fireEvent.click(screen.getByRole('button', { name: 'Next episode' }));
     await settle();
     const two = port.last;
     expect(two).not.toBe(one);
