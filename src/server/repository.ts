@@ -1,10 +1,38 @@
 // The content service client. Endpoint methods are added to this class; each builds its
 // address as Config.API_SERVER_URL + endpoint text + q(value)... and reads the reply through
 // one of the helpers below, which resolve to the record or null and never throw.
+import { Config } from '../config';
+import { printLog } from '../constants';
+import { AddCommentsModel } from '../models/add_comments_model';
+import { AddReplyModel } from '../models/add_reply_model';
+import { LiveTVListModel } from '../models/all_live_tv_by_category';
+import { AllCommentModelList } from '../models/all_comment_model';
+import { AllReplyModelList } from '../models/all_reply_model';
+import { asObject, readText } from '../models/codec';
 import type { JsonReader } from '../models/codec';
+import { ContentByCountryModel } from '../models/content_by_country_model';
+import { CountryListModel } from '../models/country_list_model';
+import { FavouriteListModel } from '../models/favourite_model';
+import type { FavouriteModel } from '../models/favourite_model';
+import { GenreListModel } from '../models/genre_list_model';
+import type { AllCountry, AllGenre } from '../models/home_content';
+import { LiveTvDetailsModel } from '../models/live_tv_details_model';
+import { MovieDetailsModel } from '../models/movie_details_model';
+import { MovieListModel } from '../models/movie_model';
+import type { MovieModel } from '../models/movie_model';
+import { ProfileDetailsModel } from '../models/profile_details_model';
+import { RadioDetailsModel } from '../models/radio_details_model';
+import { RadioListModel } from '../models/radio_list_model';
+import type { RadioModel } from '../models/radio_list_model';
+import { SearchResultModel } from '../models/search_result_model';
+import { SubmitResponseModel } from '../models/submit_response_model';
+import { TvSeriesDetailsModel } from '../models/tv_series_details_model';
+import { AuthUser } from '../models/user_model';
 import { ConfigApi } from '../network/api_configuration';
-import { HttpClient, readReply } from './request_frame';
-import type { FormValue, StatusTest } from './request_frame';
+import { AuthService } from '../service/auth_service';
+import { showShortToast } from '../utils/validators';
+import { HttpClient, q, readReply } from './request_frame';
+import type { FormFile, FormValue, StatusTest } from './request_frame';
 
 export class Repository {
   /** This repository's own HTTP client; its header map is replaced before every request. */
@@ -36,4 +64,354 @@ export class Repository {
     this.client.headers = new ConfigApi().getHeaders();
     return readReply(url, (signal) => this.client.postForm(url, fields, signal), test, 'object', fromJson);
   }
+
+  // Catalogue and search. Every call reads a status-200 reply only; a failure gives null.
+
+  /** One page of all movies; `page` is the one-based page text ("1" for the first). */
+  async getAllMovies(page: string | null): Promise<MovieModel[] | null> {
+    const list = await this.getList(base() + '/movies?page=' + q(page), 'only200', MovieListModel.fromJson);
+    return list?.movieList ?? null;
+  }
+
+  /** One page of all TV series. */
+  async getAllTVSeries(page: string | null): Promise<MovieModel[] | null> {
+    const list = await this.getList(base() + '/tvseries?page=' + q(page), 'only200', MovieListModel.fromJson);
+    return list?.movieList ?? null;
+  }
+
+  /** The whole genre list, whatever the page. */
+  async getGenreList(_page?: string | null): Promise<AllGenre[] | null> {
+    const list = await this.getList(base() + '/all_genre', 'only200', GenreListModel.fromJson);
+    return list?.genreList ?? null;
+  }
+
+  /** The whole country list, whatever the page. */
+  async getCountryList(_page?: string | null): Promise<AllCountry[] | null> {
+    const list = await this.getList(base() + '/all_country', 'only200', CountryListModel.fromJson);
+    return list?.countryList ?? null;
+  }
+
+  /** Every title of one genre, whatever the page. */
+  async getMovieByGenereID(_page: string | null, genreId: string | null): Promise<MovieModel[] | null> {
+    const url = base() + '/content_by_genre_id?id=' + q(genreId);
+    return (await this.getList(url, 'only200', MovieListModel.fromJson))?.movieList ?? null;
+  }
+
+  /** Every title of one star, whatever the page. */
+  async getMovieByStarID(_page: string | null, starId: string | null): Promise<MovieModel[] | null> {
+    const url = base() + '/content_by_star_id?id=' + q(starId);
+    return (await this.getList(url, 'only200', MovieListModel.fromJson))?.movieList ?? null;
+  }
+
+  /**
+   * The stored user's whole favourites list, whatever the page. Signed out there is nobody to
+   * ask for: no request is sent and the list is empty.
+   */
+  async favouriteData(_page?: string | null): Promise<FavouriteModel[] | null> {
+    const userId = storedUserId();
+    if (userId === null) return [];
+    const url = base() + '/favorite?user_id=' + q(userId);
+    return (await this.getList(url, 'only200', FavouriteListModel.fromJson))?.favouriteList ?? null;
+  }
+
+  /** The live TV categories with their channels (the wrapper itself). */
+  getAllLiveTV(): Promise<LiveTVListModel | null> {
+    return this.getList(base() + '/all_tv_channel_by_category', 'only200', LiveTVListModel.fromJson);
+  }
+
+  /** The radio categories with their stations. */
+  async getRadioList(): Promise<RadioModel[] | null> {
+    const list = await this.getList(base() + '/all_radio_by_category', 'only200', RadioListModel.fromJson);
+    return list?.radioList ?? null;
+  }
+
+  /** The titles, series and channels that match the typed text. */
+  searchResultData({ query }: { query?: string | null } = {}): Promise<SearchResultModel | null> {
+    const url = base() + '/search?q=' + q(query) + '&type=null&range=null';
+    return this.getObject(url, 'only200', SearchResultModel.fromJson);
+  }
+
+  /** Everything of one country; null also when the movies, series or channel list is missing. */
+  async contentByCountry({
+    countryID,
+  }: { countryID?: string | null } = {}): Promise<ContentByCountryModel | null> {
+    const url = base() + '/content_by_country_id?id=' + q(countryID);
+    const content = await this.getObject(url, 'only200', ContentByCountryModel.fromJson);
+    if (content === null) return null;
+    if (content.movies === null || content.tvseries === null || content.tv === null) {
+      printLog('Repository: content_by_country_id: reply lacks a list');
+      return null;
+    }
+    return content;
+  }
+
+  // Details, comments and replies: all GET, values in the query.
+
+  /** One movie's details; a missing user id is sent as the text null. */
+  getMovieDetailsData({
+    movieId,
+    userId,
+  }: { movieId?: string | null; userId?: string | null } = {}): Promise<MovieDetailsModel | null> {
+    const url = base() + '/single_details?type=movie&id=' + q(movieId) + '&user_id=' + q(userId);
+    return this.getObject(url, 'only200', MovieDetailsModel.fromJson);
+  }
+
+  /** One series' details; without a user id the address ends after the series id. */
+  getTvSeriesDetailsData({
+    seriesId,
+    userId,
+  }: { seriesId?: string | null; userId?: string | null } = {}): Promise<TvSeriesDetailsModel | null> {
+    let url = base() + '/single_details?type=tvseries&id=' + q(seriesId);
+    if (userId !== null && userId !== undefined) url += '&user_id=' + q(userId);
+    return this.getObject(url, 'only200', TvSeriesDetailsModel.fromJson);
+  }
+
+  /** One live TV channel's details. */
+  getLiveTVDetailsData({
+    liveTvId,
+    userId,
+  }: { liveTvId?: string | null; userId?: string | null } = {}): Promise<LiveTvDetailsModel | null> {
+    const url = base() + '/single_details?type=tv&id=' + q(liveTvId) + '&user_id=' + q(userId);
+    return this.getObject(url, 'only200', LiveTvDetailsModel.fromJson);
+  }
+
+  /** One radio station's details. */
+  radioDetailsModel({
+    radioID,
+    userId,
+  }: { radioID?: string | null; userId?: string | null } = {}): Promise<RadioDetailsModel | null> {
+    const url = base() + '/single_details?type=radio&id=' + q(radioID) + '&user_id=' + q(userId);
+    return this.getObject(url, 'only200', RadioDetailsModel.fromJson);
+  }
+
+  /** The comments on one title. */
+  getAllComments(videosId: string | null): Promise<AllCommentModelList | null> {
+    return this.getList(base() + '/all_comments?id=' + q(videosId), 'only200', AllCommentModelList.fromJson);
+  }
+
+  /** Posts a comment; the server's record comes back also when it reports a refusal. */
+  addComments(
+    videosId: string | null,
+    userId: string | null,
+    comment: string | null,
+  ): Promise<AddCommentsModel | null> {
+    const url =
+      base() + '/add_comments?videos_id=' + q(videosId) + '&user_id=' + q(userId) + '&comment=' + q(comment);
+    return this.getObject(url, 'only200', AddCommentsModel.fromJson);
+  }
+
+  /** The replies to one comment; any accepted status is read. */
+  getAllReply(commentId: string | null): Promise<AllReplyModelList | null> {
+    return this.getList(base() + '/all_replay?id=' + q(commentId), 'anyAccepted', AllReplyModelList.fromJson);
+  }
+
+  /**
+   * Posts a reply for the stored signed-in user (whose id goes in user_id); signed out, no
+   * request is sent and the result is null.
+   */
+  addReplyModel({
+    comment,
+    commentsID,
+    videosID,
+  }: {
+    comment?: string | null;
+    commentsID?: string | null;
+    videosID?: string | null;
+  } = {}): Promise<AddReplyModel | null> {
+    const userId = storedUserId();
+    if (userId === null) return Promise.resolve(null);
+    const url =
+      base() +
+      '/add_replay?comment=' +
+      q(comment) +
+      '&comments_id=' +
+      q(commentsID) +
+      '&videos_id=' +
+      q(videosID) +
+      '&user_id=' +
+      q(userId);
+    return this.getObject(url, 'anyAccepted', AddReplyModel.fromJson);
+  }
+
+  // Accounts: multipart POST forms (the profile details are a GET). Passwords and form values
+  // are never logged.
+
+  /** E-mail sign-in; a refusal shows the reply's data text. */
+  async getLoginAuthUser(email: string | null, password: string | null): Promise<AuthUser | null> {
+    const fields: Array<[string, FormValue]> = [
+      ['email', email],
+      ['password', password],
+    ];
+    return signedIn(await this.postObject(base() + '/login?', fields, 'anyAccepted', signInReply('data')));
+  }
+
+  /** Registration; a refusal shows the reply's data text. */
+  async getRegistrationAuthUser({
+    email,
+    name,
+    password,
+  }: {
+    email?: string | null;
+    name?: string | null;
+    password?: string | null;
+  } = {}): Promise<AuthUser | null> {
+    const fields: Array<[string, FormValue]> = [
+      ['email', email],
+      ['password', password],
+      ['name', name],
+    ];
+    return signedIn(await this.postObject(base() + '/signup', fields, 'anyAccepted', signInReply('data')));
+  }
+
+  /**
+   * Server-side sign-in of a Firebase Authentication user; a refusal shows the reply's message
+   * text. A missing e-mail, phone or ID token leaves that field out; the ID token lets the
+   * server verify the uid.
+   */
+  async getFirebaseAuthUser({
+    email,
+    phone,
+    uid,
+    firebaseIdToken,
+  }: {
+    email?: string | null;
+    phone?: string | null;
+    uid?: string | null;
+    firebaseIdToken?: string | null;
+  } = {}): Promise<AuthUser | null> {
+    const fields: Array<[string, FormValue]> = [
+      ['uid', uid],
+      ['email', email],
+      ['phone', phone],
+      ['firebase_id_token', firebaseIdToken],
+    ];
+    const reply = await this.postObject(
+      base() + '/firebase_auth',
+      fields,
+      'anyAccepted',
+      signInReply('message'),
+    );
+    return signedIn(reply);
+  }
+
+  /** The profile of one user. */
+  userDetailsData({ userID }: { userID?: string | null } = {}): Promise<ProfileDetailsModel | null> {
+    const url = base() + '/user_details_by_user_id?id=' + q(userID);
+    return this.getObject(url, 'only200', ProfileDetailsModel.fromJson);
+  }
+
+  /**
+   * Saves the profile: id, name, email, phone and gender of `profileDetailsModel`, the current
+   * `password`, and the picture when one is given. Rejects, sending nothing, when the picture
+   * cannot be read; every other failure gives null.
+   */
+  async userUpdateData({
+    image,
+    password,
+    profileDetailsModel,
+  }: {
+    image?: FormFile | File | null;
+    password?: string | null;
+    profileDetailsModel: ProfileDetailsModel;
+  }): Promise<SubmitResponseModel | null> {
+    const photo = image ? await readPicture(image) : null;
+    const p = profileDetailsModel;
+    const fields: Array<[string, FormValue]> = [
+      ['id', p.userId],
+      ['name', p.name],
+      ['email', p.email],
+      ['phone', p.phone],
+      ['current_password', password],
+      ['gender', p.gender],
+      ['photo', photo],
+    ];
+    return this.postObject(base() + '/update_profile', fields, 'only200', SubmitResponseModel.fromJson);
+  }
+
+  /** Sets the user's password; the user id goes in the address and in user_id. */
+  setUserPassword({
+    firebaseAuthUid,
+    password,
+    userID,
+    firebaseIdToken,
+  }: {
+    firebaseAuthUid?: string | null;
+    password?: string | null;
+    userID?: string | null;
+    firebaseIdToken?: string | null;
+  } = {}): Promise<SubmitResponseModel | null> {
+    const fields: Array<[string, FormValue]> = [
+      ['user_id', userID],
+      ['password', password],
+      ['firebase_auth_uid', firebaseAuthUid],
+      ['firebase_id_token', firebaseIdToken],
+    ];
+    const url = base() + '/set_password?id=' + q(userID);
+    return this.postObject(url, fields, 'only200', SubmitResponseModel.fromJson);
+  }
+
+  /** Deactivates the account; the reply's data text is shown whatever the status. */
+  async accountDeactivate({
+    reason,
+    userId,
+  }: { reason?: string | null; userId?: string | null } = {}): Promise<SubmitResponseModel | null> {
+    const fields: Array<[string, FormValue]> = [
+      ['id', userId],
+      ['reason', reason],
+      ['password', Config.DEACTIVATE_PASSWORD],
+    ];
+    const reply = await this.postObject(
+      base() + 'deactivate_account/',
+      fields,
+      'anyAccepted',
+      SubmitResponseModel.fromJson,
+    );
+    if (reply === null) return null;
+    showShortToast(reply.data ?? '');
+    return reply.status === 'success' ? reply : null;
+  }
+}
+
+function base(): string {
+  return Config.API_SERVER_URL;
+}
+
+// The id of the stored signed-in user, or null when nobody is signed in (or the store is not
+// open, as in a client that has not finished starting).
+function storedUserId(): string | null {
+  try {
+    return new AuthService().getUser()?.userId ?? null;
+  } catch {
+    printLog('Repository: no stored user');
+    return null;
+  }
+}
+
+interface SignInReply {
+  user: AuthUser;
+  /** The refusal text; only read when the sign-in was refused. */
+  notice: string | null;
+}
+
+// Reads a sign-in reply; a refusal text that is not text fails the reply (no notice then).
+function signInReply(noticeKey: 'data' | 'message'): JsonReader<SignInReply> {
+  return (json) => {
+    const o = asObject(json);
+    const user = AuthUser.fromJson(o);
+    return { user, notice: user.status === 'success' ? null : readText(o, noticeKey) };
+  };
+}
+
+function signedIn(reply: SignInReply | null): AuthUser | null {
+  if (reply === null) return null;
+  if (reply.user.status === 'success') return reply.user;
+  showShortToast(reply.notice ?? '');
+  return null;
+}
+
+// Reads the picture before anything is sent, so that a file that is gone rejects the call.
+async function readPicture(image: FormFile | File): Promise<FormFile> {
+  const { file, fileName } = image instanceof File ? { file: image, fileName: image.name } : image;
+  const bytes = await file.arrayBuffer();
+  return { file: new Blob([bytes]), fileName };
 }

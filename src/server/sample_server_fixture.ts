@@ -1,5 +1,6 @@
 // Test support: one in-process sample server per test file, with the client's settings pointed
 // at it and its state reset before each test.
+import type { MockInstance } from 'vitest';
 import { overrideConfig, resetConfig } from '../config';
 import { sampleControl, type LogEntry, type SampleControl } from '../../sample-server/control';
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
@@ -16,6 +17,8 @@ export interface SampleFixture {
   control: SampleControl;
   /** Every API request received since the last reset, oldest first. */
   requests(): Promise<LogEntry[]>;
+  /** The silenced console.log of the current test. */
+  log: MockInstance<typeof console.log>;
 }
 
 export function withSampleServer(): SampleFixture {
@@ -39,6 +42,8 @@ export function withSampleServer(): SampleFixture {
       DEACTIVATE_PASSWORD: testDeactivatePassword,
     });
     await fixture.control.reset();
+    // Diagnostic lines stay out of the test output; tests that check them read this spy.
+    fixture.log = vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterAll(async () => {
     resetConfig();
