@@ -1,12 +1,11 @@
 // Loads the titles, channels and stations of one country. States compare by identity; a failed
 // request gives a loaded state without a record.
 import { Bloc } from '../platform/bloc';
+import type { Repository } from '../server/repository';
 import type { ContentByCountryModel } from '../models/content_by_country_model';
 
-/** The one call this holder makes (a `Repository` has it). */
-export interface ContentCountrySource {
-  contentByCountry(args: { countryID?: string | null }): Promise<ContentByCountryModel | null>;
-}
+/** The part of `Repository` this holder calls (tests hand in a plain object). */
+export type ContentCountrySource = Pick<Repository, 'contentByCountry'>;
 
 export abstract class ContentCountryBasedEvent {}
 

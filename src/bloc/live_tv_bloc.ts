@@ -1,13 +1,12 @@
 // Loads the live TV channels by category. Like the home holder, its events and states compare by
 // value; a missing answer becomes the error state.
 import { Bloc } from '../platform/bloc';
-import type { AllLiveTVChannels, LiveTVListModel } from '../models/all_live_tv_by_category';
+import type { Repository } from '../server/repository';
+import type { AllLiveTVChannels } from '../models/all_live_tv_by_category';
 import { Equatable } from './equatable';
 
-/** The one call this holder makes (a `Repository` has it). */
-export interface LiveTvSource {
-  getAllLiveTV(): Promise<LiveTVListModel | null>;
-}
+/** The part of `Repository` this holder calls (tests hand in a plain object). */
+export type LiveTvSource = Pick<Repository, 'getAllLiveTV'>;
 
 export abstract class LiveTvEvent extends Equatable {}
 

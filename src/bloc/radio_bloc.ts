@@ -1,12 +1,11 @@
 // Loads the radio stations by category. States compare by identity, so the first state made anew
 // at the start of the load is emitted; a failed request gives a loaded state without a list.
 import { Bloc } from '../platform/bloc';
+import type { Repository } from '../server/repository';
 import type { RadioModel } from '../models/radio_list_model';
 
-/** The one call this holder makes (a `Repository` has it). */
-export interface RadioSource {
-  getRadioList(): Promise<RadioModel[] | null>;
-}
+/** The part of `Repository` this holder calls (tests hand in a plain object). */
+export type RadioSource = Pick<Repository, 'getRadioList'>;
 
 export abstract class RadioEvent {}
 

@@ -1,12 +1,11 @@
 // Loads the search result for one query. States compare by identity; a failed request gives a
 // loaded state without a record.
 import { Bloc } from '../platform/bloc';
+import type { Repository } from '../server/repository';
 import type { SearchResultModel } from '../models/search_result_model';
 
-/** The one call this holder makes (a `Repository` has it). */
-export interface SearchSource {
-  searchResultData(args: { query?: string | null }): Promise<SearchResultModel | null>;
-}
+/** The part of `Repository` this holder calls (tests hand in a plain object). */
+export type SearchSource = Pick<Repository, 'searchResultData'>;
 
 export abstract class SearchEvent {}
 
