@@ -1,7 +1,9 @@
 // The route table: each route name and the screen it builds. A screen keeps its name in its
 // static `route`; a screen that is built replaces its placeholder line here.
 import type { RouteBuilder } from '../platform/navigator';
+import { MyApp, RenderFirstScreen } from '../app';
 import { PlaceholderScreen } from '../screen/placeholder_screen';
+import { PlayerTestScreen } from '../screen/player_test_screen';
 
 export class Routes {
   private constructor() {}
@@ -46,8 +48,9 @@ export class Routes {
       '/LiveTvChannelsCard': () => <PlaceholderScreen route="/LiveTvChannelsCard" />,
       LandingScreen: () => <PlaceholderScreen route="LandingScreen" />,
       '/RentalHistoryLandingScreen': () => <PlaceholderScreen route="/RentalHistoryLandingScreen" />,
-      '/MyApp': () => <PlaceholderScreen route="/MyApp" />,
-      '/RenderFirstScreen': () => <PlaceholderScreen route="/RenderFirstScreen" />,
+      [MyApp.route]: () => <MyApp />,
+      [RenderFirstScreen.route]: () => <RenderFirstScreen isMandatoryLogin={false} />,
+      [PlayerTestScreen.route]: () => <PlayerTestScreen />,
     };
     if (name === undefined) return table;
     return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;

@@ -1,0 +1,124 @@
+// The root of the screen tree: the shared services and sign-in holders, the one navigator (its
+// key kept by the navigation service), push notifications, and the choice of the first screen.
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { Config } from './config';
+import { printLog } from './constants';
+import type { ConfigurationModel } from './models/configuration';
+import type { AuthUser } from './models/user_model';
+import { platform } from './platform';
+import { BlocProvider, RepositoryProvider, provide } from './platform/bloc';
+import type { Provision } from './platform/bloc';
+import { Navigator } from './platform/navigator';
+import { localStore } from './platform/store/app_store';
+import type { Box } from './platform/store/store';
+import { PlaceholderScreen } from './screen/placeholder_screen';
+import { AuthService } from './service/auth_service';
+import { GetConfigService } from './service/get_config_service';
+import { locator } from './service/locator';
+import { NavigationService } from './service/navigation_servicce';
+import { createAppTheme } from './style/mui_theme';
+import { Routes } from './utils/routes';
+
+// Placeholders until their screens are built: each line becomes the screen's import.
+const LandingScreen = () => <PlaceholderScreen route="LandingScreen" />;
+const AuthScreen = () => <PlaceholderScreen route="/AuthScreen" />;
+// The movie details screen's route name (MovieDetailScreen.route once that screen is built).
+const movieDetailRoute = '/MovieDetailScreen';
+
+// The four sign-in holders (LoginBloc, PhoneAuthBloc, RegistrationBloc, FirebaseAuthBloc), each
+// made when a screen first asks for it; the sign-in screens add them here.
+const signInBlocs: ReadonlyArray<Provision<unknown>> = [];
+
+export function MyApp() {
+  const [navigationService] = useState(() => locator.get(NavigationService));
+  const [appModeBox] = useState(() => {
+    const box = localStore().box<unknown>('appModeBox');
+    // The first launch is dark: stored before any screen reads it (the write is not awaited).
+    if (box.get('isDark') === undefined) void box.put('isDark', true).catch(logFailure('Storing isDark'));
+    return box;
+  });
+  const [routes] = useState(() => Routes.getRoute());
+  useEffect(() => {
+    void configOneSignal(navigationService);
+  }, [navigationService]);
+  const isDark = useDarkFlag(appModeBox);
+  const theme = useState(() => ({ dark: createAppTheme(true), light: createAppTheme(false) }))[0];
+
+  return (
+    <RepositoryProvider
+      services={[
+        provide(AuthService, () => new AuthService(localStore().box<AuthUser>('norqUser'))),
+        provide(
+          GetConfigService,
+          () => new GetConfigService(localStore().box<ConfigurationModel>('configBox')),
+        ),
+      ]}
+    >
+      <BlocProvider blocs={signInBlocs}>
+        <ThemeProvider theme={isDark ? theme.dark : theme.light}>
+          <CssBaseline />
+          <Navigator
+            navigatorKey={navigationService.navigatorKey}
+            routes={routes}
+            home={() => <RenderFirstScreen isMandatoryLogin={false} />}
+          />
+        </ThemeProvider>
+      </BlocProvider>
+    </RepositoryProvider>
+  );
+}
+MyApp.route = '/MyApp';
+
+/** Starts push notifications; an opened notification opens the movie details screen of its "id". */
+async function configOneSignal(navigationService: NavigationService): Promise<void> {
+  const push = platform().push;
+  try {
+    await push.initialize(Config.oneSignalID);
+  } catch (error) {
+    logFailure('Starting push notifications')(error);
+    return;
+  }
+  push.setNotificationOpenedHandler(({ additionalData }) => {
+    if (!additionalData) return; // nothing names a title
+    const id = asText(additionalData.id);
+    const vtype = asText(additionalData.vtype);
+    console.log(`ID and Type: {${id} ${vtype}}`);
+    // Every opened notification opens the movie details screen, whatever its "vtype".
+    navigationService.navigateTo(movieDetailRoute, id).catch(logFailure('Opening a notification'));
+  });
+}
+
+function asText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+// The MUI widgets follow the stored look; screens read the flag themselves.
+function useDarkFlag(box: Box<unknown>): boolean {
+  const subscribe = useCallback((onChange: () => void) => box.listen(onChange), [box]);
+  return useSyncExternalStore(subscribe, () => box.get('isDark') === true);
+}
+
+function logFailure(what: string): (error: unknown) => void {
+  return (error) => printLog(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** Shows the landing screen when the stored configuration makes sign-in mandatory, else the sign-in choice. */
+export function RenderFirstScreen(_props: { isMandatoryLogin: boolean }) {
+  printLog('RenderFirstScreen');
+  const box = localStore().box<ConfigurationModel>('configBox');
+  const subscribe = useCallback((onChange: () => void) => box.listen(onChange), [box]);
+  const value = useSyncExternalStore(subscribe, () => box.get(0)?.appConfig?.mandatoryLogin ?? null);
+  console.log(`isMandatoryLogin ${String(value)}`);
+  // Only the JSON bool true counts; false, null and anything else show the sign-in choice.
+  return renderFirstScreen(value === true);
+}
+RenderFirstScreen.route = '/RenderFirstScreen';
+
+export function renderFirstScreen(isMandatoryLogin: boolean) {
+  console.log(String(isMandatoryLogin));
+  return isMandatoryLogin ? <LandingScreen /> : <AuthScreen />;
+}

@@ -1,0 +1,168 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { Root } from 'react-dom/client';
+import { SimpleBlocDelegate } from './bloc/bloc_deligate';
+import { main } from './main';
+import { AppConfig, ConfigurationModel } from './models/configuration';
+import { resetPlatformForTests, setPlatformForTests } from './platform';
+import { FakeAds } from './platform/ads/fake_ads';
+import { Bloc, BlocObserver } from './platform/bloc';
+import { FakeDownloaderInit } from './platform/downloads/fake_downloader_init';
+import { FakePush } from './platform/push/fake_push';
+import { closeAppStore, localStore, openAppStore } from './platform/store/app_store';
+import { withSampleServer } from './server/sample_server_fixture';
+import { locator } from './service/locator';
+import { NavigationService } from './service/navigation_servicce';
+
+const sample = withSampleServer();
+
+let push: FakePush;
+let ads: FakeAds;
+let downloads: FakeDownloaderInit;
+let container: HTMLElement;
+let root: Root | null;
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory(); // a first launch: nothing stored
+  closeAppStore();
+  locator.reset();
+  Bloc.observer = new BlocObserver();
+  push = new FakePush();
+  ads = new FakeAds();
+  downloads = new FakeDownloaderInit();
+  setPlatformForTests({ push, ads, downloads });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  container = document.body.appendChild(document.createElement('div'));
+  root = null;
+});
+afterEach(() => {
+  act(() => root?.unmount());
+  container.remove();
+  resetPlatformForTests();
+});
+
+async function start(): Promise<void> {
+  await act(async () => void (root = await main(container)));
+}
+// StrictMode runs the application's set-up effect twice in development, so "at least".
+const pushReady = (atLeast = 1) =>
+  waitFor(() => expect(push.initializedWith.length).toBeGreaterThanOrEqual(atLeast));
+const heading = () => screen.getByRole('heading', { level: 1 });
+const configRequests = async () => (await sample.requests()).filter((r) => r.path === 'config').length;
+
+describe('start-up', () => {
+  it('prepares everything in order and shows the landing screen, dark on the first launch', async () => {
+    await start();
+    expect(downloads.calls).toEqual([{ debug: true }]);
+    expect(ads.initializedWith).toHaveLength(1);
+    expect(Bloc.observer).toBeInstanceOf(SimpleBlocDelegate);
+    expect(await configRequests()).toBe(1);
+    const stored = localStore().box<ConfigurationModel>('configBox').get(0);
+    expect(stored?.appConfig?.mandatoryLogin).toBe(true);
+    expect(localStore().box('appModeBox').get('isDark')).toBe(true);
+    expect(heading()).toHaveTextContent('LandingScreen');
+    await pushReady();
+  });
+
+  it('shows the sign-in choice when sign-in is not mandatory, and follows later changes of the stored configuration', async () => {
+    await sample.control.variant('config', 'mandatory_login_false');
+    await start();
+    expect(heading()).toHaveTextContent('/AuthScreen');
+    const mandatory = new ConfigurationModel({ appConfig: new AppConfig({ mandatoryLogin: true }) });
+    await act(async () => void localStore().box('configBox').put(0, mandatory));
+    expect(heading()).toHaveTextContent('LandingScreen');
+    await act(async () => void localStore().box('configBox').put(0, new ConfigurationModel({})));
+    expect(heading()).toHaveTextContent('/AuthScreen');
+  });
+
+  it('keeps a stored look on a later launch', async () => {
+    const store = await openAppStore();
+    await store.box('appModeBox').put('isDark', false);
+    closeAppStore();
+    await start();
+    expect(localStore().box('appModeBox').get('isDark')).toBe(false);
+  });
+
+  it.each([
+    ['an error status', { path: 'config', status: 500 }],
+    [
+      'a body that is not JSON',
+      { path: 'config', status: 200, contentType: 'application/json', body: '<html>' },
+    ],
+    [
+      'JSON of the wrong shape',
+      { path: 'config', status: 200, contentType: 'application/json', body: '[1]' },
+    ],
+    ['a dropped connection', { path: 'config', drop: true }],
+  ])(
+    'stops at %s, never falls back to an earlier configuration, and starts on retry',
+    async (_name, failure) => {
+      const earlier = await openAppStore();
+      await earlier
+        .box('configBox')
+        .put(0, new ConfigurationModel({ appConfig: new AppConfig({ mandatoryLogin: true }) }));
+      closeAppStore();
+      await sample.control.failNext(failure);
+      await start();
+      expect(heading()).toHaveTextContent('Could not reach the server');
+      expect(screen.queryByText('LandingScreen')).toBeNull();
+      expect(push.initializedWith).toEqual([]); // the application object never started
+
+      await sample.control.variant('config', 'mandatory_login_false');
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(heading()).toHaveTextContent('/AuthScreen'));
+      expect(downloads.calls).toHaveLength(2);
+    },
+  );
+
+  it('stops at a failed downloader start: nothing after it runs', async () => {
+    downloads.failWith = new Error('no storage');
+    await start();
+    expect(heading()).toHaveTextContent('Could not start the app');
+    expect(ads.initializedWith).toEqual([]);
+    expect(await configRequests()).toBe(0);
+    expect(() => localStore()).toThrow();
+    downloads.failWith = null;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(heading()).toHaveTextContent('LandingScreen'));
+  });
+});
+
+describe('opened notifications', () => {
+  it.each([
+    ['a movie', { id: '1001', vtype: 'movie' }, '{"movieID":"1001"}'],
+    ['a series (still the movie screen)', { id: '2001', vtype: 'tvseries' }, '{"movieID":"2001"}'],
+    ['no id', { vtype: 'movie' }, '{"movieID":null}'],
+  ])('%s opens the movie details screen with its id', async (_name, data, argument) => {
+    await start();
+    await pushReady();
+    await act(async () => push.open(data));
+    expect(heading()).toHaveTextContent('/MovieDetailScreen');
+    expect(screen.getByText(`Argument: ${argument}`)).toBeInTheDocument();
+  });
+
+  it('a notification without data opens nothing', async () => {
+    await start();
+    await pushReady();
+    await act(async () => push.open(null));
+    expect(heading()).toHaveTextContent('LandingScreen');
+  });
+
+  it('a second application object on top shares the navigation service and receives the notifications', async () => {
+    await start();
+    await pushReady();
+    const setUps = push.initializedWith.length;
+    const service = locator.get(NavigationService);
+    const first = service.navigatorKey.current;
+    await act(async () => void first!.pushNamed('/MyApp'));
+    expect(locator.get(NavigationService)).toBe(service);
+    expect(service.navigatorKey.current).not.toBe(first);
+    await pushReady(setUps + 1); // the second application sets push up again
+    await act(async () => push.open({ id: '7' }));
+    expect(heading()).toHaveTextContent('/MovieDetailScreen');
+    await act(async () => service.navigatorKey.current!.pop());
+    expect(heading()).toHaveTextContent('LandingScreen'); // the second application's first screen
+    expect(first!.canPop()).toBe(true); // the second application still sits on the first
+  });
+});

@@ -1,0 +1,135 @@
+// Start-up: prepares the platform services, the local store and this launch's server
+// configuration, in that order, and only then shows the application. A failed step that start-up
+// waits for stops it there: the user sees that the server could not be reached and can try again.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
+import './style/fonts';
+import { MyApp } from './app';
+import { SimpleBlocDelegate } from './bloc/bloc_deligate';
+import { printLog } from './constants';
+import { ConfigurationRepositoryImpl } from './data/repository/config_repository';
+import type { ConfigurationModel } from './models/configuration';
+import { platform } from './platform';
+import { Bloc } from './platform/bloc';
+import { localStore, openAppStore } from './platform/store/app_store';
+import { GetConfigService } from './service/get_config_service';
+import { setupLocator } from './service/locator';
+import { AppContent } from './strings';
+import { AppColors } from './style/colors';
+import { createAppTheme } from './style/mui_theme';
+import { spinkit } from './utils/loadingIndicator';
+import { ToastHost } from './widgets/toast_host';
+
+// The ad network's test devices: a build setting (32 hexadecimal digits), none when unset.
+const adTestDevices: readonly string[] = /^[0-9a-fA-F]{32}$/.test(
+  import.meta.env.VITE_ADMOB_TEST_DEVICE_ID ?? '',
+)
+  ? [import.meta.env.VITE_ADMOB_TEST_DEVICE_ID as string]
+  : [];
+
+const roots = new WeakMap<Element, Root>();
+
+/** Runs start-up into `container`; resolves (with the screen's root) once the application is shown or a step has failed. */
+export async function main(container: Element): Promise<Root> {
+  // Step 1: the screen exists before any platform service is called; it shows a spinner meanwhile.
+  let root = roots.get(container);
+  if (!root) {
+    root = createRoot(container);
+    roots.set(container, root);
+  }
+  const view = root;
+  view.render(
+    <ThemeProvider theme={startupTheme}>
+      <Starting />
+    </ThemeProvider>,
+  );
+  let reachingServer = false;
+  try {
+    await platform().downloads.initialize({ debug: true });
+    platform()
+      .ads.initialize(adTestDevices)
+      .catch((error: unknown) => printLog(`The ad network did not start: ${describe(error)}`));
+    Bloc.observer = new SimpleBlocDelegate();
+    // The store lives in IndexedDB (there is no documents folder to find on the web); it opens
+    // its boxes one after another. A retry reuses a store that an earlier try opened.
+    if (!storeIsOpen()) await openAppStore();
+    reachingServer = true;
+    const configuration = await new ConfigurationRepositoryImpl().getConfigurationData();
+    new GetConfigService(localStore().box<ConfigurationModel>('configBox'))
+      .updateGetConfig(configuration)
+      .catch((error: unknown) => printLog(`Storing the configuration failed: ${describe(error)}`));
+    setupLocator();
+  } catch (error) {
+    printLog(`Start-up stopped: ${describe(error)}`);
+    view.render(
+      <ThemeProvider theme={startupTheme}>
+        <StartupFailed serverDown={reachingServer} onRetry={() => void main(container)} />
+      </ThemeProvider>,
+    );
+    return view;
+  }
+  view.render(
+    <StrictMode>
+      <MyApp />
+      <ToastHost />
+    </StrictMode>,
+  );
+  return view;
+}
+
+function storeIsOpen(): boolean {
+  try {
+    localStore();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.name + (error.message ? `: ${error.message}` : '') : String(error);
+}
+
+// Before the stored look can be read, start-up shows itself in the dark look of a first launch.
+const startupTheme = createAppTheme(true);
+
+const fullScreen = {
+  minHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 2,
+  p: 3,
+  bgcolor: AppColors.black,
+  color: AppColors.nearWhite,
+  textAlign: 'center',
+} as const;
+
+function Starting() {
+  return <Box sx={fullScreen}>{spinkit}</Box>;
+}
+
+function StartupFailed({ serverDown, onRetry }: { serverDown: boolean; onRetry: () => void }) {
+  return (
+    <Box component="main" sx={fullScreen}>
+      <Typography component="h1" variant="h6">
+        {serverDown ? 'Could not reach the server' : 'Could not start the app'}
+      </Typography>
+      <Typography variant="body2">
+        {serverDown ? 'Check the connection, then try again.' : 'Please try again.'}
+      </Typography>
+      <Button variant="contained" onClick={onRetry} sx={{ bgcolor: AppColors.orange, textTransform: 'none' }}>
+        {AppContent.tryAgain}
+      </Button>
+    </Box>
+  );
+}
+
+const pageRoot = document.getElementById('root');
+if (pageRoot) void main(pageRoot);
