@@ -1,3 +1,4 @@
+import { overrideConfig } from '../../config';
 import { withSampleServer, testCredentials } from '../../server/sample_server_fixture';
 import { HomeContentRepositoryImpl } from './home_content_repository';
 
@@ -87,6 +88,12 @@ describe('HomeContentRepositoryImpl.getHomeContentData', () => {
     await expect(load()).rejects.toThrow();
     await sample.control.variant('home', null);
     await sample.control.failNext({ path: 'home_content_for_android', drop: true });
+    await expect(load()).rejects.toThrow();
+  });
+
+  it('rejects when the server does not answer within the request time-out setting', async () => {
+    overrideConfig({ REQUEST_TIMEOUT_S: 0.05 });
+    await sample.control.failNext({ path: 'home_content_for_android', delayMs: 1000 });
     await expect(load()).rejects.toThrow();
   });
 });
