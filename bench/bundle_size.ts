@@ -41,7 +41,9 @@ export function runBundleSize(): boolean {
   console.log('Built client, gzipped:');
   for (const f of report.files) console.log(`  ${f.file}: ${f.gzipKb} KB`);
   const ok = report.initialKb <= BUDGET_KB;
-  console.log(`  initial JavaScript and CSS: ${report.initialKb} KB (budget ${BUDGET_KB} KB) ${ok ? 'OK' : 'OVER'}`);
+  console.log(
+    `  initial JavaScript and CSS: ${report.initialKb} KB (budget ${BUDGET_KB} KB) ${ok ? 'OK' : 'OVER'}`,
+  );
   console.log(`  lazy chunks (not loaded before the first screen): ${report.lazyKb} KB`);
   return ok;
 }
