@@ -1,6 +1,7 @@
 // A test page for the players until the title screens open them: the sample server's MP4 and
-// HLS stream in the inline player and the movie player, a local file in the movie player, and
-// the YouTube page.
+// HLS stream in the inline player and the movie player, a local file in the movie player, the
+// YouTube page, and the controls over a video on demand (the inline player marks every video
+// live, so only here do the position and the seek bar show).
 import { useState } from 'react';
 import type { ChangeEvent } from 'react';
 import Box from '@mui/material/Box';
@@ -8,7 +9,12 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { printLog } from '../constants';
+import { platform } from '../platform';
 import { useNavigator } from '../platform/navigator';
+import { PlayerController } from '../platform/video/player_controller';
+import { PlayerView } from '../platform/video/player_view';
+import { usePlayer } from '../platform/video/use_player';
+import { CustomeMaterialControls } from '../widgets/custome_material_controls';
 import { MovieDetailsVideoPlayerWidget } from '../widgets/movie_details_video_player_widget';
 import { MovieDetailsYoutubePlayer } from '../widgets/movie_details_youtube_player';
 import { VideoPlayerWidget } from '../widgets/video_player_widget';
@@ -75,6 +81,9 @@ export function PlayerTestScreen() {
             </Stack>
           </Box>
         ))}
+        <Button variant="outlined" onClick={() => void navigator.push(() => <OnDemandPlayerPage />)}>
+          Controls on demand
+        </Button>
         <Button variant="outlined" component="label">
           Play a file in the movie player
           <input hidden type="file" accept="video/*" aria-label="Video file" onChange={openFile} />
@@ -108,6 +117,42 @@ function InlinePlayerPage({ first }: { first: number }) {
           Play {sources[(index + 1) % sources.length].title}
         </Button>
       </Box>
+    </Box>
+  );
+}
+
+/** Our controls over the sample MP4 as a video on demand: position text and seek bar. */
+function OnDemandPlayerPage() {
+  const player = usePlayer(
+    'on-demand',
+    () => {
+      const video = platform().video;
+      return new PlayerController(
+        video.createController({ kind: 'network', url: addressOf(sources[0].path) }),
+        {
+          aspectRatio: 16 / 9,
+          autoPlay: true,
+          looping: false,
+          isLive: false,
+          allowFullScreen: true,
+          fullScreenByDefault: false,
+          customControls: () => <CustomeMaterialControls />,
+        },
+        video.screen,
+      );
+    },
+    (p) => {
+      p.videoController.dispose();
+      p.dispose();
+    },
+  );
+  return (
+    <Box
+      component="main"
+      aria-label="Controls on demand"
+      sx={{ minHeight: '100%', bgcolor: 'background.default' }}
+    >
+      <PlayerView controller={player} />
     </Box>
   );
 }

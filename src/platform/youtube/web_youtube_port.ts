@@ -52,8 +52,10 @@ export const webYoutubePort: YoutubePort = {
       },
       () => null,
     );
+    // A call made before destroy() still reaches the player (queued ahead of the destroy).
     const call = (fn: (api: PlayerApi) => Promise<unknown>) => {
-      void player.then((api) => (api && !destroyed ? fn(api) : undefined)).catch(() => undefined);
+      if (destroyed) return;
+      void player.then((api) => (api ? fn(api) : undefined)).catch(() => undefined);
     };
     const embed: YoutubeEmbed = {
       play: () => call((p) => p.playVideo()),
