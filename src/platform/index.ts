@@ -4,6 +4,8 @@ import type { AdsPort } from './ads/ads_port';
 import { WebAds } from './ads/web_ads';
 import type { DownloaderInit } from './downloads/downloader_init_port';
 import { WebDownloaderInit } from './downloads/downloader_init';
+import type { Downloader } from './downloads/downloader_port';
+import { WebDownloader } from './downloads/web_downloader';
 import type { PushPort } from './push/push_port';
 import { WebPush } from './push/web_push';
 import type { VideoPort } from './video/video_port';
@@ -18,6 +20,8 @@ export interface Platform {
   ads: AdsPort;
   /** The background downloader (start-up initialises it). */
   downloads: DownloaderInit;
+  /** Downloads into the download folder, its listing and its files, the progress messages. */
+  downloader: Downloader;
   /** Video controllers, the players' clock and screen, the embedded YouTube player. */
   video: VideoPort;
   /** Package information, the share sheet, the store page, the keyboard's visibility. */
@@ -31,6 +35,7 @@ const implementations: { [K in keyof Platform]: () => Platform[K] } = {
   push: () => new WebPush(),
   ads: () => new WebAds(),
   downloads: () => new WebDownloaderInit(),
+  downloader: () => new WebDownloader(),
   video: () => webVideoPort,
   device: () => new WebDevice(),
   auth: () => new WebAuth(),

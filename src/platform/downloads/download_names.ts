@@ -1,0 +1,80 @@
+// File names inside the download folder. A name that comes from outside (a title, an address)
+// is reduced to letters, digits, ".", "_" and "-", so it can never name a path outside the
+// folder; each download gets its own name, and writes to a temporary name until it is complete.
+
+/** Longest name part before ".mp4" (the suffix of a clash included). */
+export const MAX_BASE_LENGTH = 100;
+
+const VIDEO_EXTENSION = '.mp4';
+const FALLBACK_BASE = 'video';
+
+/** Suffix of the temporary file a download writes before it is complete. */
+export const PARTIAL_SUFFIX = '.part';
+
+/** The temporary name of a download that will be saved as `finalName`. */
+export function partialName(finalName: string): string {
+  return finalName + PARTIAL_SUFFIX;
+}
+
+/** Whether `name` is a download still being written. */
+export function isPartialName(name: string): boolean {
+  return name.endsWith(PARTIAL_SUFFIX);
+}
+
+/** The safe part of `raw` before ".mp4"; empty when nothing usable is left. */
+export function safeBaseName(raw: string): string {
+  let s = raw.normalize('NFKD').replace(/\p{M}+/gu, ''); // "É" → "E"
+  s = s.replace(/[^A-Za-z0-9._-]+/g, '_'); // separators, blanks and everything else
+  s = s.replace(/\.{2,}/g, '.');
+  s = trimEnds(s);
+  s = trimEnds(s.replace(/\.mp4$/i, ''));
+  return trimEnds(s.slice(0, MAX_BASE_LENGTH));
+}
+
+// No leading dot (".", "..", hidden names) and no stray punctuation at either end.
+function trimEnds(s: string): string {
+  return s.replace(/^[._-]+/, '').replace(/[._-]+$/, '');
+}
+
+/**
+ * A name for a new download in a folder where `isTaken` says which names are used: the safe
+ * form of `raw` (or "video") with ".mp4", and "-1", "-2", ... before it on a clash.
+ */
+export function safeDownloadName(raw: string, isTaken: (name: string) => boolean): string {
+  const base = safeBaseName(raw) || FALLBACK_BASE;
+  let name = base + VIDEO_EXTENSION;
+  for (let n = 1; isTaken(name); n++) {
+    const suffix = `-${n}`;
+    name = trimEnds(base.slice(0, MAX_BASE_LENGTH - suffix.length)) + suffix + VIDEO_EXTENSION;
+  }
+  return name;
+}
+
+/**
+ * Which names count as taken in a folder holding `names`: any entry, compared without regard to
+ * case, and the final name of a download still being written.
+ */
+export function takenNames(names: Iterable<string>): (name: string) => boolean {
+  const taken = new Set<string>();
+  for (const name of names) {
+    taken.add(name.toLowerCase());
+    if (isPartialName(name)) taken.add(name.slice(0, -PARTIAL_SUFFIX.length).toLowerCase());
+  }
+  return (name) => taken.has(name.toLowerCase()) || taken.has(partialName(name).toLowerCase());
+}
+
+/** Whether `name` can be a complete video of the folder (what a tap may ask to read). */
+export function isFolderFileName(name: string): boolean {
+  return /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/.test(name) && !name.includes('..') && !isPartialName(name);
+}
+
+/** The name to ask for when downloading `url` for the title `title`: the title, else the address's last segment. */
+export function suggestedDownloadName(title: string | null | undefined, url: string): string {
+  if (title && safeBaseName(title)) return title;
+  try {
+    const segments = new URL(url).pathname.split('/');
+    return decodeURIComponent(segments[segments.length - 1] ?? '');
+  } catch {
+    return '';
+  }
+}
