@@ -4,6 +4,8 @@ import type { RouteBuilder } from '../platform/navigator';
 import { MyApp, RenderFirstScreen } from '../app';
 import { PlaceholderScreen } from '../screen/placeholder_screen';
 import { PlayerTestScreen } from '../screen/player_test_screen';
+import { SettingScreen } from '../screen/setting_screen';
+import { TermsPolices } from '../screen/terms_polices';
 
 export class Routes {
   private constructor() {}
@@ -37,13 +39,13 @@ export class Routes {
       '/GenreScreen': () => <PlaceholderScreen route="/GenreScreen" />,
       '/AllCountryScreen': () => <PlaceholderScreen route="/AllCountryScreen" />,
       '/MyProfileScreen': () => <PlaceholderScreen route="/MyProfileScreen" />,
-      '/SettingScreen': () => <PlaceholderScreen route="/SettingScreen" />,
+      [SettingScreen.route]: () => <SettingScreen />,
       '/FavouriteScreen': () => <PlaceholderScreen route="/FavouriteScreen" />,
       '/ContentCountryBasedScreen': () => <PlaceholderScreen route="/ContentCountryBasedScreen" />,
       RadioDetailScreen: () => <PlaceholderScreen route="RadioDetailScreen" />,
       '/MovieReplyScreen': () => <PlaceholderScreen route="/MovieReplyScreen" />,
       '/MovieDetailScreen': () => <PlaceholderScreen route="/MovieDetailScreen" />,
-      TermsPolices: () => <PlaceholderScreen route="TermsPolices" />,
+      [TermsPolices.route]: () => <TermsPolices />,
       '/PhoneAuthScreen': () => <PlaceholderScreen route="/PhoneAuthScreen" />,
       '/LiveTvChannelsCard': () => <PlaceholderScreen route="/LiveTvChannelsCard" />,
       LandingScreen: () => <PlaceholderScreen route="LandingScreen" />,
