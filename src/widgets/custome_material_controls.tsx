@@ -188,7 +188,8 @@ export function CustomeMaterialControls() {
     }, FULL_SCREEN_SWITCH_MS);
   };
   const onHover = (event: PointerEvent) => {
-    if (event.pointerType === 'mouse') cancelAndRestartTimer();
+    // A mouse drag on the seek bar moves over the video too; the drag keeps the controls up.
+    if (event.pointerType === 'mouse' && !seekDragActive) cancelAndRestartTimer();
   };
 
   return (
@@ -220,17 +221,20 @@ export function CustomeMaterialControls() {
             flexShrink: 0,
           }}
         >
-          <Button label="Back" onTap={onBack}>
+          <ControlButton label="Back" onTap={onBack}>
             <ArrowBackIosIcon sx={{ color: '#fff' }} />
-          </Button>
+          </ControlButton>
           {cast.devicesAvailable ? (
-            <Button label={cast.castSessionConnected ? 'Stop casting' : 'Cast'} onTap={cast.onCastControlTap}>
+            <ControlButton
+              label={cast.castSessionConnected ? 'Stop casting' : 'Cast'}
+              onTap={cast.onCastControlTap}
+            >
               {cast.castSessionConnected ? (
                 <CastConnectedIcon sx={{ color: '#fff' }} />
               ) : (
                 <CastIcon sx={{ color: '#fff' }} />
               )}
-            </Button>
+            </ControlButton>
           ) : null}
         </div>
         {showSpinner ? (
@@ -275,9 +279,9 @@ export function CustomeMaterialControls() {
             alignItems: 'center',
           }}
         >
-          <Button label={lastValue.isPlaying ? 'Pause' : 'Play'} onTap={playPause}>
+          <ControlButton label={lastValue.isPlaying ? 'Pause' : 'Play'} onTap={playPause}>
             {lastValue.isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
-          </Button>
+          </ControlButton>
           {playerController.isLive ? (
             <Typography sx={{ flex: 1 }}>LIVE</Typography>
           ) : (
@@ -304,13 +308,13 @@ export function CustomeMaterialControls() {
               />
             </>
           )}
-          <Button label={lastValue.volume > 0 ? 'Mute' : 'Unmute'} onTap={onMute}>
+          <ControlButton label={lastValue.volume > 0 ? 'Mute' : 'Unmute'} onTap={onMute}>
             {lastValue.volume > 0 ? <VolumeUpIcon /> : <VolumeOffIcon />}
-          </Button>
+          </ControlButton>
           {playerController.allowFullScreen ? (
-            <Button label={isFullScreen ? 'Exit full screen' : 'Full screen'} onTap={onExpandCollapse}>
+            <ControlButton label={isFullScreen ? 'Exit full screen' : 'Full screen'} onTap={onExpandCollapse}>
               {isFullScreen ? <FullscreenExitIcon /> : <FullscreenIcon />}
-            </Button>
+            </ControlButton>
           ) : (
             <div style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }} />
           )}
@@ -321,7 +325,15 @@ export function CustomeMaterialControls() {
 }
 
 /** A 48-high button box; its tap stays its own (it does not also count as a tap on the video). */
-function Button({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+function ControlButton({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
   return (
     <IconButton
       aria-label={label}
