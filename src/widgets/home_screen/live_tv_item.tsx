@@ -1,0 +1,123 @@
+// A titled section of live TV channels, one horizontal row or a three-column grid. A channel
+// pushes its live TV details as a page; "More" opens the live TV list with its own app bar.
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { TvChannels } from '../../models/home_content';
+import { useNavigator } from '../../platform/navigator';
+import { argb } from '../../style/argb';
+import { AppColors } from '../../style/colors';
+import { CustomTheme } from '../../style/theme';
+import { HomeScreenMoreWidget } from './home_screen_more_widget';
+import { HorizontalStrip } from './horizontal_strip';
+import { NetworkImage } from './network_image';
+import { SectionHeader } from './section_header';
+import { TapCard } from './tap_card';
+import { ThreeColumnGrid } from './three_column_grid';
+import { liveTvDetailsPage } from './title_pages';
+
+const lightGrey = argb(0xffececec);
+
+/** The section of `channels` under `title`; the grid form unless `isHorizontal`. */
+export function buildTVItem(
+  title: string | null,
+  channels: readonly TvChannels[] | null | undefined,
+  hideMore: boolean,
+  isDark: boolean,
+  isHorizontal = false,
+): ReactNode {
+  return (
+    <LiveTvItem
+      title={title}
+      channels={channels ?? []}
+      hideMore={hideMore}
+      isDark={isDark}
+      isHorizontal={isHorizontal}
+    />
+  );
+}
+
+interface LiveTvItemProps {
+  title: string | null;
+  channels: readonly TvChannels[];
+  hideMore: boolean;
+  isDark: boolean;
+  isHorizontal: boolean;
+}
+
+function LiveTvItem({ title, channels, hideMore, isDark, isHorizontal }: LiveTvItemProps) {
+  const navigator = useNavigator();
+  const titleStyle = isDark
+    ? CustomTheme.bodyText2White
+    : hideMore
+      ? CustomTheme.bodyText2
+      : CustomTheme.coloredBodyText2;
+  const cardColor = isDark ? CustomTheme.darkGrey : lightGrey;
+  const label = title ?? '';
+  const open = (channel: TvChannels) => {
+    console.log(channel.liveTvId);
+    void navigator.push(liveTvDetailsPage(channel.liveTvId));
+  };
+  const card = (channel: TvChannels, i: number, height: number) => (
+    <TapCard
+      key={`${channel.liveTvId ?? ''}-${i}`}
+      label={channel.tvName ?? ''}
+      color={cardColor}
+      onTap={() => open(channel)}
+      sx={{ width: '100%', maxWidth: 140, height }}
+    >
+      <NetworkImage src={channel.posterUrl} alt={channel.tvName ?? ''} borderRadius={5} />
+    </TapCard>
+  );
+  return (
+    <Box
+      component="section"
+      aria-label={label}
+      sx={{
+        height: isHorizontal ? 150 : 'auto',
+        ml: '2px',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: isDark ? AppColors.black : lightGrey,
+      }}
+    >
+      <SectionHeader
+        title={title}
+        titleStyle={titleStyle}
+        sx={{ pl: '6px', pt: '10px', pr: '8px' }}
+        trailing={hideMore ? null : <HomeScreenMoreWidget route="/LiveTvScreen" label={label} />}
+      />
+      <Box sx={{ height: 8, flexShrink: 0 }} />
+      {isHorizontal ? (
+        <HorizontalStrip label={label}>
+          {channels.map((channel, i) => (
+            <Box
+              key={`${channel.liveTvId ?? ''}-${i}`}
+              sx={{ width: 140, height: 70, pr: '2px', display: 'flex' }}
+            >
+              {card(channel, i, 70)}
+            </Box>
+          ))}
+        </HorizontalStrip>
+      ) : (
+        <ThreeColumnGrid label={label}>
+          {channels.map((channel, i) => (
+            <Box
+              key={`${channel.liveTvId ?? ''}-${i}`}
+              sx={{
+                width: '100%',
+                maxWidth: 140,
+                height: '100%',
+                maxHeight: 115,
+                display: 'flex',
+                alignItems: 'flex-end',
+              }}
+            >
+              {card(channel, i, 80)}
+            </Box>
+          ))}
+        </ThreeColumnGrid>
+      )}
+      <Box sx={{ height: 8, flexShrink: 0 }} />
+    </Box>
+  );
+}

@@ -1,0 +1,40 @@
+// A picture from the content server: loaded lazily, described for screen readers, and an empty
+// box of the same size when there is no address or the picture cannot be loaded.
+import { useState } from 'react';
+import type { CSSProperties } from 'react';
+
+export interface NetworkImageProps {
+  src: string | null | undefined;
+  alt: string;
+  /** How the picture fills its box: "fill" stretches, "cover" crops. */
+  fit?: CSSProperties['objectFit'];
+  width?: CSSProperties['width'];
+  height?: CSSProperties['height'];
+  borderRadius?: CSSProperties['borderRadius'];
+  style?: CSSProperties;
+}
+
+export function NetworkImage({
+  src,
+  alt,
+  fit = 'fill',
+  width = '100%',
+  height = '100%',
+  borderRadius,
+  style,
+}: NetworkImageProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const box: CSSProperties = { display: 'block', width, height, borderRadius, flexShrink: 0, ...style };
+  if (!src || failed === src) return <span style={box} />;
+  return (
+    <img
+      src={src}
+      alt={alt}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onError={() => setFailed(src)}
+      style={{ ...box, objectFit: fit, overflow: 'hidden' }}
+    />
+  );
+}

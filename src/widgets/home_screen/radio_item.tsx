@@ -1,0 +1,100 @@
+// A titled section of radio stations, one horizontal row or a three-column grid. A station
+// pushes its radio details as a page; "More" opens the radio list.
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { Radios } from '../../models/home_content';
+import { useNavigator } from '../../platform/navigator';
+import { AppColors } from '../../style/colors';
+import { CustomTheme } from '../../style/theme';
+import { HomeScreenMoreWidget } from './home_screen_more_widget';
+import { HorizontalStrip } from './horizontal_strip';
+import { NetworkImage } from './network_image';
+import { SectionHeader } from './section_header';
+import { TapCard } from './tap_card';
+import { ThreeColumnGrid } from './three_column_grid';
+import { radioDetailsPage } from './title_pages';
+
+/** The section of `radios` under `title`; the grid form unless `isHorizontal`. A station section always has its "More" link. */
+export function buildRadioItem(
+  title: string | null,
+  radios: readonly Radios[] | null | undefined,
+  _hideMore: boolean,
+  isDark: boolean,
+  isHorizontal = false,
+): ReactNode {
+  return <RadioItem title={title} radios={radios ?? []} isDark={isDark} isHorizontal={isHorizontal} />;
+}
+
+interface RadioItemProps {
+  title: string | null;
+  radios: readonly Radios[];
+  isDark: boolean;
+  isHorizontal: boolean;
+}
+
+function RadioItem({ title, radios, isDark, isHorizontal }: RadioItemProps) {
+  const navigator = useNavigator();
+  const cardColor = isDark ? CustomTheme.darkGrey : AppColors.white;
+  const label = title ?? '';
+  const open = (radio: Radios) => {
+    console.log(radio.radioId);
+    void navigator.push(radioDetailsPage(radio.radioId));
+  };
+  const card = (radio: Radios, i: number, height: number, radius: number) => (
+    <TapCard
+      key={`${radio.radioId ?? ''}-${i}`}
+      label={radio.radioName ?? ''}
+      color={cardColor}
+      onTap={() => open(radio)}
+      sx={{ width: '100%', maxWidth: 140, height }}
+    >
+      <NetworkImage src={radio.posterUrl} alt={radio.radioName ?? ''} borderRadius={radius} />
+    </TapCard>
+  );
+  return (
+    <Box
+      component="section"
+      aria-label={label}
+      sx={{ height: isHorizontal ? 150 : 'auto', ml: '2px', display: 'flex', flexDirection: 'column' }}
+    >
+      <SectionHeader
+        title={title}
+        titleStyle={CustomTheme.coloredBodyText2}
+        sx={{ pl: '6px', pt: '20px', pr: '8px' }}
+        trailing={<HomeScreenMoreWidget route="/RadioScreen" label={label} />}
+      />
+      <Box sx={{ height: 10, flexShrink: 0 }} />
+      {isHorizontal ? (
+        <HorizontalStrip label={label}>
+          {radios.map((radio, i) => (
+            <Box
+              key={`${radio.radioId ?? ''}-${i}`}
+              sx={{ width: 140, height: 70, pr: '2px', display: 'flex' }}
+            >
+              {card(radio, i, 70, 5)}
+            </Box>
+          ))}
+        </HorizontalStrip>
+      ) : (
+        <ThreeColumnGrid label={label}>
+          {radios.map((radio, i) => (
+            <Box
+              key={`${radio.radioId ?? ''}-${i}`}
+              sx={{
+                width: '100%',
+                maxWidth: 140,
+                height: '100%',
+                maxHeight: 90,
+                pr: '2px',
+                display: 'flex',
+                alignItems: 'flex-end',
+              }}
+            >
+              {card(radio, i, 70, 2)}
+            </Box>
+          ))}
+        </ThreeColumnGrid>
+      )}
+    </Box>
+  );
+}
