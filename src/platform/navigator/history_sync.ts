@@ -9,7 +9,7 @@ const STATE_KEY = 'norqNav';
 
 const mounted: NavigatorController[] = [];
 let known: number | null = null; // our entries above the first, as last seen
-let traversing = false; // a history.go of ours has not reported back yet
+let traversing: number | null = null; // the depth a history.go of ours is going to
 let traverseGuard: ReturnType<typeof setTimeout> | null = null;
 let scheduled = false;
 let listening = false;
@@ -55,7 +55,7 @@ function backOnce(): boolean {
 
 function reconcile(): void {
   scheduled = false;
-  if (traversing || mounted.length === 0) return;
+  if (traversing !== null || mounted.length === 0) return;
   if (known === null) known = depthOf(window.history.state);
   const wanted = roots().reduce((sum, nav) => sum + poppable(nav), 0);
   while (known < wanted) {
@@ -63,24 +63,36 @@ function reconcile(): void {
     window.history.pushState({ ...(window.history.state ?? {}), [STATE_KEY]: known }, '');
   }
   if (known > wanted) {
-    traversing = true;
-    // Should the browser never report the traversal, read where it stands after a while.
-    traverseGuard = setTimeout(() => finishTraverse(), 1000);
+    traversing = wanted;
+    armGuard();
     window.history.go(wanted - known);
   }
+}
+
+// Should the browser never report our traversal, look where the history stands now and then.
+function armGuard(): void {
+  traverseGuard = setTimeout(() => {
+    traverseGuard = null;
+    if (traversing !== null && depthOf(window.history.state) === traversing) finishTraverse();
+    else if (traversing !== null) armGuard();
+  }, 1000);
 }
 
 function finishTraverse(): void {
   if (traverseGuard) clearTimeout(traverseGuard);
   traverseGuard = null;
-  traversing = false;
+  traversing = null;
   known = depthOf(window.history.state);
   schedule();
 }
 
 function onPopState(event: PopStateEvent): void {
-  if (traversing) {
+  if (traversing !== null) {
+    // Our own traversal; a back press meanwhile lands elsewhere and is counted from there.
+    const now = depthOf(event.state);
+    const target = traversing;
     finishTraverse();
+    for (let n = target - now; n > 0; n--) if (!backOnce()) break;
     return;
   }
   const now = depthOf(event.state);
