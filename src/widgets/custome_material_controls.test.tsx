@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { resetPlatformForTests, setPlatformForTests } from '../platform';
 import { Navigator } from '../platform/navigator';
 import { FakeVideoPort } from '../platform/video/fake_video_port';
-import type { FakeVideoController } from '../platform/video/fake_video_controller';
 import { PlayerController } from '../platform/video/player_controller';
 import type { PlayerOptions } from '../platform/video/player_controller';
 import { PlayerView } from '../platform/video/player_view';
@@ -272,10 +271,10 @@ describe('controls', () => {
 
   it('stops listening and timing when the layer goes', async () => {
     const { video } = await showPlayer();
-    expect((video as FakeVideoController).listenerCount).toBeGreaterThan(0);
+    expect(video.listenerCount).toBeGreaterThan(0);
     expect(port.clock.pending).toBeGreaterThan(0);
     cleanup();
-    expect((video as FakeVideoController).listenerCount).toBe(0);
+    expect(video.listenerCount).toBe(0);
     expect(port.clock.pending).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { FakeSystemScreen } from './system_screen';
 import type { FakeVideoOptions } from './fake_video_controller';
 import { FakeVideoController } from './fake_video_controller';
 import type { VideoPort } from './video_port';
+import type { VideoSource } from './video_controller';
 import { FakeYoutubePort } from '../youtube/fake_youtube_port';
 
 /** A video port for tests: fake controllers and YouTube players on one fake clock; all are kept. */
@@ -14,7 +15,7 @@ export class FakeVideoPort implements VideoPort {
 
   constructor(private readonly videoOptions: FakeVideoOptions = {}) {}
 
-  createController: VideoPort['createController'] = (source) => {
+  createController = (source: VideoSource): FakeVideoController => {
     const controller = new FakeVideoController(source, this.clock, this.videoOptions);
     this.controllers.push(controller);
     return controller;
