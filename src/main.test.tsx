@@ -15,6 +15,11 @@ import { withSampleServer } from './server/sample_server_fixture';
 import { locator } from './service/locator';
 import { NavigationService } from './service/navigation_servicce';
 
+// The landing screen stands in as its name, so that these tests see which first screen was chosen.
+vi.mock('./screen/landingScreen', () => ({
+  LandingScreen: Object.assign(() => <h1>LandingScreen</h1>, { route: 'LandingScreen' }),
+}));
+
 const sample = withSampleServer();
 
 let push: FakePush;
