@@ -1,0 +1,199 @@
+import type { ReactNode } from 'react';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Movie, Radios, TvChannels, Tvseries } from '../../models/home_content';
+import { Navigator } from '../../platform/navigator';
+import { Routes } from '../../utils/routes';
+import { genreGradients, GenreGradientPicker } from './genre_gradients';
+import { HomeScreenLiveTVList } from './home_screen_live_tv_list';
+import { HomeScreenMovieList } from './home_screen_movie_list';
+import { HomeScreenRadioList } from './home_screen_radio_list';
+import { HomeScreenSeriesList } from './home_screen_series_list';
+import { HomeScreenShimmer } from './home_screen_shimmer';
+
+const red = 'rgb(234, 32, 46)'; // the coloured header
+const black = 'rgb(0, 0, 0)';
+const nearWhite = 'rgb(236, 236, 236)';
+
+function show(node: ReactNode) {
+  render(<Navigator routes={Routes.getRoute()} home={() => <>{node}</>} />);
+}
+
+const movies = [
+  new Movie({ videosId: '1001', title: 'Le Café', isTvseries: '1', thumbnailUrl: 'http://x/1.svg' }),
+];
+const series = [
+  new Tvseries({ videosId: '2001', title: 'Ηλιοβασίλεμα', videoQuality: 'HD', release: '2021' }),
+];
+const channels = (n: number) =>
+  Array.from(
+    { length: n },
+    (_, i) => new TvChannels({ liveTvId: String(3001 + i), tvName: `Canal ${i + 1}` }),
+  );
+const radios = [new Radios({ radioId: '4001', radioName: 'Radio Étoile' })];
+
+// Header of each row by its inputs: the title's colour and whether it has its "More" link.
+const headers: Array<[string, ReactNode, string, boolean]> = [
+  [
+    'movie row',
+    <HomeScreenMovieList list={[]} title="Latest Movies" hideMore={false} isDark={false} />,
+    red,
+    true,
+  ],
+  [
+    'movie row, no More',
+    <HomeScreenMovieList list={movies} title="Movie List" hideMore isDark={false} />,
+    black,
+    false,
+  ],
+  [
+    'movie row, dark',
+    <HomeScreenMovieList list={movies} title="Movie List" hideMore isDark />,
+    nearWhite,
+    false,
+  ],
+  [
+    'series row',
+    <HomeScreenSeriesList list={[]} title="Latest TV Series" hideMore={false} isDark={false} />,
+    red,
+    true,
+  ],
+  [
+    'series row, no More',
+    <HomeScreenSeriesList list={series} title="TV Series" hideMore isDark={false} />,
+    black,
+    false,
+  ],
+  [
+    'channel section',
+    <HomeScreenLiveTVList channels={[]} title="TV" hideMore={false} isDark={false} />,
+    red,
+    true,
+  ],
+  [
+    'channel section, no More',
+    <HomeScreenLiveTVList channels={null} title="TV Channels" hideMore isDark={false} />,
+    black,
+    false,
+  ],
+  [
+    'channel section, dark',
+    <HomeScreenLiveTVList channels={[]} title="TV" hideMore={false} isDark />,
+    nearWhite,
+    true,
+  ],
+  // A station section always has its link and its coloured title.
+  [
+    'station section, hideMore',
+    <HomeScreenRadioList radios={[]} title="Radio" hideMore isDark={false} />,
+    red,
+    true,
+  ],
+  ['station section, dark', <HomeScreenRadioList radios={radios} title="Radio" isDark />, red, true],
+];
+
+describe('title, channel and station rows', () => {
+  it.each(headers)('%s: header colour and More link', (_name, node, colour, hasMore) => {
+    show(node);
+    const heading = screen.getByRole('heading', { level: 2 });
+    expect(heading).toHaveStyle({ color: colour });
+    expect(screen.queryAllByRole('button', { name: /^More / })).toHaveLength(hasMore ? 1 : 0);
+  });
+
+  it('keeps the height of an empty horizontal channel row, and colours a dark channel section', () => {
+    show(
+      <HomeScreenLiveTVList
+        channels={[]}
+        title="Featured TV Channels"
+        hideMore={false}
+        isDark
+        isHorizontal
+      />,
+    );
+    const section = screen.getByRole('region', { name: 'Featured TV Channels' });
+    expect(section).toHaveStyle({ height: '150px', backgroundColor: black });
+    expect(within(section).queryAllByRole('listitem')).toHaveLength(0);
+  });
+
+  it('puts seven channels in the three-column grid', () => {
+    show(<HomeScreenLiveTVList channels={channels(7)} title="TV" hideMore={false} isDark={false} />);
+    const grid = screen.getByRole('list', { name: 'TV' });
+    expect(grid).toHaveStyle({ gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' });
+    expect(within(grid).getAllByRole('listitem')).toHaveLength(7);
+  });
+
+  const taps: Array<[string, ReactNode, string, string]> = [
+    // A movie card opens the movie screen even for a title marked as a series.
+    [
+      'a movie card',
+      <HomeScreenMovieList list={movies} title="M" hideMore isDark={false} />,
+      'Le Café',
+      '/MovieDetailScreenArgument: {"movieID":"1001"}',
+    ],
+    [
+      '"More" of the movie row',
+      <HomeScreenMovieList list={movies} title="M" hideMore={false} isDark={false} />,
+      'More M',
+      '/MoviesScreenArgument: true',
+    ],
+    [
+      'a series card',
+      <HomeScreenSeriesList list={series} title="S" hideMore isDark />,
+      'Ηλιοβασίλεμα',
+      'TvSerisDetailsScreenId: 2001',
+    ],
+    [
+      '"More" of the series row',
+      <HomeScreenSeriesList list={series} title="S" hideMore={false} isDark />,
+      'More S',
+      '/TVSerisScreenArgument: true',
+    ],
+    [
+      'a channel',
+      <HomeScreenLiveTVList channels={channels(2)} title="T" hideMore isDark={false} isHorizontal />,
+      'Canal 2',
+      'LiveTvDetailsScreenTwoId: 3002',
+    ],
+    [
+      '"More" of a channel section',
+      <HomeScreenLiveTVList channels={channels(1)} title="T" hideMore={false} isDark />,
+      'More T',
+      '/LiveTvScreenArgument: true',
+    ],
+    [
+      'a station',
+      <HomeScreenRadioList radios={radios} title="R" isDark={false} isHorizontal />,
+      'Radio Étoile',
+      'RadioDetailScreenId: 4001',
+    ],
+    [
+      '"More" of a station section',
+      <HomeScreenRadioList radios={radios} title="R" hideMore isDark />,
+      'More R',
+      '/RadioScreenArgument: true',
+    ],
+  ];
+  it.each(taps)('%s opens its screen', async (_name, node, button, opened) => {
+    show(node);
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(await screen.findByRole('main')).toHaveTextContent(opened);
+  });
+});
+
+describe('genre tile gradients', () => {
+  it('hands out entries 1 to 5 in turn, never entry 0, starting over with a new row', () => {
+    const picker = new GenreGradientPicker();
+    const seven = Array.from({ length: 7 }, () => genreGradients.indexOf(picker.getRandomColor()));
+    expect(seven).toEqual([1, 2, 3, 4, 5, 1, 2]);
+    expect(genreGradients.indexOf(new GenreGradientPicker().getRandomColor())).toBe(1);
+  });
+});
+
+describe('HomeScreenShimmer', () => {
+  it('always shows 20 rows', () => {
+    render(<HomeScreenShimmer />);
+    expect(
+      within(screen.getByRole('progressbar', { name: 'Loading' })).getAllByTestId('shimmer-row'),
+    ).toHaveLength(20);
+  });
+});
