@@ -18,4 +18,6 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_AUTH_EMULATOR_URL?: string;
   readonly VITE_APP_PACKAGE_NAME?: string;
   readonly VITE_REQUEST_TIMEOUT_S?: string;
+  readonly VITE_INFO_ADDRESS?: string;
+  readonly VITE_ADMOB_TEST_DEVICE_ID?: string;
 }
