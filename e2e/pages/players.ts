@@ -7,11 +7,10 @@ export async function openPlayerTestScreen(page: Page): Promise<PlayerTestScreen
   await page.goto('/');
   // No address opens a route (arguments live in memory); reach the root navigator through
   // the React tree of the rendered page and push the route by name.
-  await page.waitForFunction(() => document.querySelector('#root [data-route], #root main') !== null);
-  await page.evaluate(() => {
+  await page.waitForFunction(() => {
     type Fiber = {
       return: Fiber | null;
-      memoizedProps?: { navigatorKey?: { current: { pushNamed(n: string): unknown } } };
+      memoizedProps?: { navigatorKey?: { current: { pushNamed(n: string): unknown } | null } };
     };
     for (const element of Array.from(document.querySelectorAll('#root *'))) {
       const field = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
@@ -20,10 +19,10 @@ export async function openPlayerTestScreen(page: Page): Promise<PlayerTestScreen
       const navigator = fiber?.memoizedProps?.navigatorKey?.current;
       if (navigator) {
         void navigator.pushNamed('/PlayerTestScreen');
-        return;
+        return true;
       }
     }
-    throw new Error('no navigator on the page');
+    return false; // start-up has not shown the application yet
   });
   const screen = new PlayerTestScreen(page);
   await screen.main.waitFor();
