@@ -1,4 +1,5 @@
-import { render, screen, within } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HomeContentRepositoryImpl } from '../data/repository/home_content_repository';
 import type { HomeContent } from '../models/home_content';
@@ -30,7 +31,12 @@ afterEach(() => {
 async function renderHome(isDark = false) {
   const { localStore } = await import('../platform/store');
   await localStore().box('appModeBox').put('isDark', isDark);
-  render(<Navigator routes={Routes.getRoute()} home={() => <HomeScreen />} />);
+  // Under StrictMode, as the client runs: its second run of effects must not ask twice.
+  render(
+    <StrictMode>
+      <Navigator routes={Routes.getRoute()} home={() => <HomeScreen />} />
+    </StrictMode>,
+  );
   return screen.findByRole('region', { name: 'Home' }, { timeout: 5000 });
 }
 
@@ -189,6 +195,24 @@ describe('HomeScreen', () => {
     ).toBeInTheDocument();
     const requests = (await sample.requests()).filter((r) => r.path === 'home_content_for_android');
     expect(requests).toHaveLength(1);
+  });
+
+  it('asks again for a showing of the loading state before the answer, and no more after it', async () => {
+    let rebuild = () => {};
+    function Host() {
+      const [, setCount] = useState(0);
+      rebuild = () => setCount((n) => n + 1);
+      return <HomeScreen />;
+    }
+    await sample.control.failNext({ path: 'home_content_for_android', delayMs: 200 });
+    render(<Navigator routes={Routes.getRoute()} home={() => <Host />} />);
+    act(() => rebuild());
+    await screen.findByRole('region', { name: 'Home' }, { timeout: 5000 });
+    act(() => rebuild());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.getByRole('region', { name: 'Home' })).toBeInTheDocument();
+    const requests = (await sample.requests()).filter((r) => r.path === 'home_content_for_android');
+    expect(requests).toHaveLength(2);
   });
 
   it.each([

@@ -35,9 +35,14 @@ export function HomeScreen() {
   const state = useBlocState(bloc);
 
   // Each showing of the loading state asks for the page until an answer has come; the holder
-  // drops its own repeated loading state, so this does not loop.
+  // drops its own repeated loading state, so this does not loop. `build` tells one showing from
+  // StrictMode's second run of the same one.
+  const build = {};
+  const lastBuild = useRef<object | null>(null);
   const answered = useRef(false);
   useEffect(() => {
+    if (lastBuild.current === build) return;
+    lastBuild.current = build;
     if (state instanceof HomeContentLoadingState) {
       if (!answered.current) bloc.add(new FetchHomeContentData());
     } else {

@@ -3,32 +3,29 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../platform/navigator';
 import { AppContent } from '../../strings';
 import { CustomTheme } from '../../style/theme';
-import type { TextStyle } from '../../style/theme';
 import { enlargedTouchArea } from './tap_target';
 
 export interface HomeScreenMoreWidgetProps {
   route: string;
-  /** What the link opens, for screen readers ("More" alone says too little). */
+  /** The section the link belongs to, for screen readers ("More" alone says too little). */
   label?: string;
-  /** The text's look; the shared link is grey. */
-  textStyle?: TextStyle;
-  text?: string;
 }
 
-export function HomeScreenMoreWidget({
-  route,
-  label,
-  textStyle = CustomTheme.bodyTextgray2,
-  text = AppContent.more,
-}: HomeScreenMoreWidgetProps) {
+export function HomeScreenMoreWidget({ route, label }: HomeScreenMoreWidgetProps) {
   const navigator = useNavigator();
   return (
     <ButtonBase
-      aria-label={label ? `${text} ${label}` : undefined}
+      aria-label={label ? `${AppContent.more} ${label}` : undefined}
       onClick={() => void navigator.pushNamed(route, true)}
-      sx={{ ...enlargedTouchArea, ...textStyle, flexShrink: 0, whiteSpace: 'nowrap', lineHeight: 1.3 }}
+      sx={{
+        ...enlargedTouchArea,
+        ...CustomTheme.bodyTextgray2,
+        flexShrink: 0,
+        whiteSpace: 'nowrap',
+        lineHeight: 1.3,
+      }}
     >
-      {text}
+      {AppContent.more}
     </ButtonBase>
   );
 }

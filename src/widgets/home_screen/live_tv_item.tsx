@@ -57,9 +57,8 @@ function LiveTvItem({ title, channels, hideMore, isDark, isHorizontal }: LiveTvI
     console.log(channel.liveTvId);
     void navigator.push(liveTvDetailsPage(channel.liveTvId));
   };
-  const card = (channel: TvChannels, i: number, height: number) => (
+  const card = (channel: TvChannels, height: number) => (
     <TapCard
-      key={`${channel.liveTvId ?? ''}-${i}`}
       label={channel.tvName ?? ''}
       color={cardColor}
       onTap={() => open(channel)}
@@ -94,7 +93,7 @@ function LiveTvItem({ title, channels, hideMore, isDark, isHorizontal }: LiveTvI
               key={`${channel.liveTvId ?? ''}-${i}`}
               sx={{ width: 140, height: 70, pr: '2px', display: 'flex' }}
             >
-              {card(channel, i, 70)}
+              {card(channel, 70)}
             </Box>
           ))}
         </HorizontalStrip>
@@ -112,7 +111,7 @@ function LiveTvItem({ title, channels, hideMore, isDark, isHorizontal }: LiveTvI
                 alignItems: 'flex-end',
               }}
             >
-              {card(channel, i, 80)}
+              {card(channel, 80)}
             </Box>
           ))}
         </ThreeColumnGrid>

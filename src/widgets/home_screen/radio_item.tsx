@@ -40,9 +40,8 @@ function RadioItem({ title, radios, isDark, isHorizontal }: RadioItemProps) {
     console.log(radio.radioId);
     void navigator.push(radioDetailsPage(radio.radioId));
   };
-  const card = (radio: Radios, i: number, height: number, radius: number) => (
+  const card = (radio: Radios, height: number, radius: number) => (
     <TapCard
-      key={`${radio.radioId ?? ''}-${i}`}
       label={radio.radioName ?? ''}
       color={cardColor}
       onTap={() => open(radio)}
@@ -71,7 +70,7 @@ function RadioItem({ title, radios, isDark, isHorizontal }: RadioItemProps) {
               key={`${radio.radioId ?? ''}-${i}`}
               sx={{ width: 140, height: 70, pr: '2px', display: 'flex' }}
             >
-              {card(radio, i, 70, 5)}
+              {card(radio, 70, 5)}
             </Box>
           ))}
         </HorizontalStrip>
@@ -90,7 +89,7 @@ function RadioItem({ title, radios, isDark, isHorizontal }: RadioItemProps) {
                 alignItems: 'flex-end',
               }}
             >
-              {card(radio, i, 70, 2)}
+              {card(radio, 70, 2)}
             </Box>
           ))}
         </ThreeColumnGrid>
