@@ -2,6 +2,7 @@
 // Expects a built client in dist/ (`make bench` builds it first).
 import { existsSync } from 'node:fs';
 import { runBundleSize } from './bundle_size';
+import { runFirstHome } from './first_home';
 
 async function main(): Promise<void> {
   if (!existsSync('dist/index.html')) {
@@ -11,6 +12,8 @@ async function main(): Promise<void> {
   const results: Array<[string, boolean]> = [];
   console.log('\n# Bundle size');
   results.push(['bundle size', runBundleSize()]);
+  console.log('\n# First home section');
+  results.push(['first home section', await runFirstHome()]);
   console.log('\n# Summary');
   for (const [name, ok] of results) console.log(`  ${name}: ${ok ? 'within budget' : 'OVER BUDGET'}`);
   process.exit(results.every(([, ok]) => ok) ? 0 : 1);
