@@ -25,9 +25,9 @@ export class HomePage {
   /** Opens the client with the dark flag stored as given and waits for the home page. */
   async open(isDark: boolean): Promise<void> {
     await this.page.goto('/');
-    await this.page.waitForFunction(() =>
-      indexedDB.databases().then((dbs) => dbs.some((d) => d.name === 'norq_store')),
-    );
+    await expect(this.home).toBeVisible();
+    // Start-up stores its own first-launch flag without waiting; ours must come after it.
+    await expect.poll(() => this.hasStoredDarkFlag()).toBe(true);
     await this.storeDarkFlag(isDark);
     await this.page.reload();
     await expect(this.home).toBeVisible();
@@ -103,6 +103,25 @@ export class HomePage {
           };
         }),
       bytes,
+    );
+  }
+
+  async hasStoredDarkFlag(): Promise<boolean> {
+    return this.page.evaluate(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          const open = indexedDB.open('norq_store');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const db = open.result;
+            const get = db.transaction('entries').objectStore('entries').get(['appModeBox', 'isDark']);
+            get.onsuccess = () => {
+              resolve(get.result !== undefined);
+              db.close();
+            };
+            get.onerror = () => reject(get.error);
+          };
+        }),
     );
   }
 
