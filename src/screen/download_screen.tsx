@@ -1,0 +1,142 @@
+// The downloads page ("Library" in the drawer): what the download folder held when the page
+// opened, one row per entry with its name, size and time of last change; a tap on a video
+// plays that file in the movie player.
+import { useEffect, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import FolderIcon from '@mui/icons-material/Folder';
+import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
+import { printLog } from '../constants';
+import { platform } from '../platform';
+import { DownloadProgress } from '../platform/downloads/download_progress';
+import type { DownloadEntry } from '../platform/downloads/downloader_port';
+import { useNavigator } from '../platform/navigator';
+import { localStore } from '../platform/store/app_store';
+import { AppColors } from '../style/colors';
+import { CustomTheme } from '../style/theme';
+import { MovieDetailsVideoPlayerWidget } from '../widgets/movie_details_video_player_widget';
+
+export const DOWNLOADS_TITLE = 'Downloads';
+export const DOWNLOADED_FILE_HEADING = 'Downloaded File';
+export const NO_FILE_DOWNLOADED = 'No File Downloaded !';
+
+export function DownloadScreen() {
+  printLog('_DownloadScreenState');
+  const navigator = useNavigator();
+  const [isDark] = useState(() => localStore().box<unknown>('appModeBox').get('isDark') === true);
+  const [entries, setEntries] = useState<DownloadEntry[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    const downloader = platform().downloader;
+    const prepare = async () => {
+      const ready = await downloader.checkPermission();
+      if (!ready || !live) return;
+      printLog('InsidePermissionReady');
+      const localPath = await downloader.prepareFolder();
+      printLog(localPath);
+      const found = await downloader.listFolder();
+      printLog(`${found.length}`);
+      if (live) setEntries(found);
+    };
+    prepare().catch(() => printLog('Download folder could not be read'));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const play = async (entry: DownloadEntry) => {
+    if (entry.kind !== 'file') return;
+    const file = await platform().downloader.readFile(entry.name);
+    if (file === null) return; // gone since the page opened: nothing opens
+    printLog(new Date(file.lastModified).toISOString());
+    printLog(`${file.size}`);
+    void navigator.push(() => <MovieDetailsVideoPlayerWidget videoFile={file} />);
+  };
+
+  const heading = isDark ? CustomTheme.bodyText1White : CustomTheme.bodyText1;
+  // The rows' texts follow the page: white on the dark page, dark on the light one.
+  const rowTitle = isDark ? CustomTheme.bodyText1White : CustomTheme.bodyText1;
+  const rowDetail = isDark
+    ? CustomTheme.smallTextWhite
+    : { ...CustomTheme.smallText, color: AppColors.black };
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar
+        position="sticky"
+        elevation={4}
+        sx={{ bgcolor: isDark ? AppColors.black87 : AppColors.orange, color: AppColors.white }}
+      >
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" variant="h6" noWrap sx={{ ml: 1 }}>
+            {DOWNLOADS_TITLE}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        sx={{ flex: 1, width: '100%', p: 1, bgcolor: isDark ? AppColors.black87 : AppColors.nearWhite }}
+      >
+        <Box sx={{ height: 20 }} />
+        <Box component="h2" sx={{ m: 0, ...heading }}>
+          {DOWNLOADED_FILE_HEADING}
+        </Box>
+        {entries.length === 0 ? (
+          <Box component="p" sx={{ m: 0, mt: '50px', ...heading }}>
+            {NO_FILE_DOWNLOADED}
+          </Box>
+        ) : (
+          <List aria-label={DOWNLOADED_FILE_HEADING}>
+            {entries.map((entry) => (
+              <ListItemButton key={entry.name} onClick={() => void play(entry)}>
+                <ListItemIcon sx={{ color: isDark ? AppColors.white : AppColors.grey }}>
+                  {entry.kind === 'file' ? <VideoLibraryIcon /> : <FolderIcon />}
+                </ListItemIcon>
+                <ListItemText
+                  primary={entry.name}
+                  secondary={entry.kind === 'file' ? sizeText(entry.size ?? 0) : 'Folder'}
+                  slotProps={{
+                    primary: { sx: { ...rowTitle, overflowWrap: 'anywhere' } },
+                    secondary: { sx: rowDetail },
+                  }}
+                />
+                {entry.lastModified !== null && (
+                  <Box sx={{ ml: 1, flexShrink: 0, ...rowDetail }}>{timeText(entry.lastModified)}</Box>
+                )}
+              </ListItemButton>
+            ))}
+          </List>
+        )}
+      </Box>
+      <DownloadProgress />
+    </Box>
+  );
+}
+DownloadScreen.route = '/RentalHistoryLandingScreen';
+
+/** A file's size as a row shows it: "Size 1.5 MB", or in KB below one MB. */
+export function sizeText(bytes: number): string {
+  const mb = 1024 * 1024;
+  if (bytes >= mb) return `Size ${(bytes / mb).toFixed(1)} MB`;
+  return `Size ${Math.round(bytes / 1024)} KB`;
+}
+
+/** A time of last change as a row shows it, in local time: "10/12/20 11:22 am". */
+export function timeText(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const hours = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
+  const half = d.getHours() < 12 ? 'am' : 'pm';
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${two(d.getFullYear() % 100)} ${hours}:${two(d.getMinutes())} ${half}`;
+}

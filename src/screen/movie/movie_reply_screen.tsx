@@ -1,0 +1,147 @@
+// The replies to one comment, with a reply box fixed at the bottom for a signed-in user. The
+// replies are read when the screen opens and again after a reply was sent and answered; a reply
+// is always sent for the stored user.
+import { useEffect, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { printLog } from '../../constants';
+import type { AllReplyModel } from '../../models/all_reply_model';
+import { useNavigator, useRouteArgs } from '../../platform/navigator';
+import { Repository } from '../../server/repository';
+import { AuthService } from '../../service/auth_service';
+import { AppContent } from '../../strings';
+import { argb } from '../../style/argb';
+import { AppColors } from '../../style/colors';
+import { CommentBox } from '../../widgets/comment_box';
+import type { MovieReplyArgs } from '../../widgets/comment_section';
+import { NetworkImage } from '../../widgets/home_screen/network_image';
+import { showShortToast } from '../../utils/validators';
+
+export function MovieReplyScreen() {
+  printLog('_MovieReplyScreenState');
+  const navigator = useNavigator();
+  const args = (useRouteArgs<Partial<MovieReplyArgs> | undefined>() ?? {}) as Partial<MovieReplyArgs>;
+  const isDark = args.isDark === true;
+  const commentsID = textOrNull(args.commentsID);
+  const videosID = textOrNull(args.videosID);
+  const user = new AuthService().getUser();
+
+  const [text, setText] = useState('');
+  const [replies, setReplies] = useState<AllReplyModel[] | null>(null);
+  const [readCount, setReadCount] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    void new Repository().getAllReply(commentsID).then((list) => {
+      if (live && list !== null) setReplies(list.allReplyModelList);
+    });
+    return () => {
+      live = false;
+    };
+  }, [commentsID, readCount]);
+
+  const sendReply = async () => {
+    const answer = await new Repository().addReplyModel({ comment: text, commentsID, videosID });
+    setText('');
+    if (answer === null) return;
+    showShortToast(answer.message ?? '');
+    setReadCount((n) => n + 1);
+  };
+
+  const page = isDark ? AppColors.black : AppColors.nearWhite;
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: page }}>
+      <AppBar
+        position="sticky"
+        elevation={4}
+        sx={{ bgcolor: isDark ? AppColors.black87 : AppColors.orange, color: AppColors.white }}
+      >
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" variant="h6" noWrap sx={{ ml: 1 }}>
+            {AppContent.reply}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, bgcolor: page, pb: user ? '80px' : 0 }}>
+        {replies !== null && (
+          <Box component="ul" aria-label="Replies" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+            {replies.map((reply, i) => (
+              <Box component="li" key={reply.replayId ?? `at-${i}`} sx={{ px: 1, py: '4px' }}>
+                <Paper
+                  sx={{ p: 1, display: 'flex', alignItems: 'flex-start', bgcolor: '#fff', color: '#000' }}
+                >
+                  <NetworkImage
+                    src={reply.userImgUrl}
+                    alt={reply.userName ?? ''}
+                    fit="cover"
+                    width={50}
+                    height={50}
+                    borderRadius={25}
+                  />
+                  <Box sx={{ width: 10, flexShrink: 0 }} />
+                  <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+                    <span>{reply.userName}</span>
+                    <Box sx={{ height: 5 }} />
+                    <Box component="span" sx={{ overflowWrap: 'anywhere' }}>
+                      {reply.comments}
+                    </Box>
+                    <Box sx={{ height: 5 }} />
+                  </Box>
+                </Paper>
+              </Box>
+            ))}
+          </Box>
+        )}
+      </Box>
+      {user !== null && (
+        <Box
+          sx={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            px: '10px',
+            py: '12px',
+            display: 'flex',
+            alignItems: 'center',
+            bgcolor: page,
+          }}
+        >
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <CommentBox value={text} onChange={setText} hint={AppContent.yourReply} isDark={isDark} />
+          </Box>
+          <Box sx={{ width: 8, flexShrink: 0 }} />
+          <ButtonBase
+            onClick={() => void sendReply()}
+            sx={{
+              width: 90,
+              minHeight: 40,
+              borderRadius: 1,
+              bgcolor: grey300,
+              color: argb(0xffff9c00),
+              fontSize: 14,
+            }}
+          >
+            {AppContent.addReply}
+          </ButtonBase>
+        </Box>
+      )}
+    </Box>
+  );
+}
+MovieReplyScreen.route = '/MovieReplyScreen';
+
+const grey300 = argb(0xffe0e0e0);
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
