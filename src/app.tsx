@@ -13,6 +13,7 @@ import type { Provision } from './platform/bloc';
 import { Navigator } from './platform/navigator';
 import { localStore } from './platform/store/app_store';
 import type { Box } from './platform/store/store';
+import { LandingScreen } from './screen/landingScreen';
 import { PlaceholderScreen } from './screen/placeholder_screen';
 import { AuthService } from './service/auth_service';
 import { GetConfigService } from './service/get_config_service';
@@ -22,7 +23,6 @@ import { createAppTheme } from './style/mui_theme';
 import { Routes } from './utils/routes';
 
 // Placeholders until their screens are built: each line becomes the screen's import.
-const LandingScreen = () => <PlaceholderScreen route="LandingScreen" />;
 const AuthScreen = () => <PlaceholderScreen route="/AuthScreen" />;
 // The movie details screen's route name (MovieDetailScreen.route once that screen is built).
 const movieDetailRoute = '/MovieDetailScreen';

@@ -2,6 +2,10 @@
 // static `route`; a screen that is built replaces its placeholder line here.
 import type { RouteBuilder } from '../platform/navigator';
 import { MyApp, RenderFirstScreen } from '../app';
+import { LandingScreen } from '../screen/landingScreen';
+import { DownloadScreen } from '../screen/download_screen';
+import { MovieDetailScreen } from '../screen/movie/movie_details_screen';
+import { MovieReplyScreen } from '../screen/movie/movie_reply_screen';
 import { PlaceholderScreen } from '../screen/placeholder_screen';
 import { PlayerTestScreen } from '../screen/player_test_screen';
 import { SettingScreen } from '../screen/setting_screen';
@@ -43,13 +47,13 @@ export class Routes {
       '/FavouriteScreen': () => <PlaceholderScreen route="/FavouriteScreen" />,
       '/ContentCountryBasedScreen': () => <PlaceholderScreen route="/ContentCountryBasedScreen" />,
       RadioDetailScreen: () => <PlaceholderScreen route="RadioDetailScreen" />,
-      '/MovieReplyScreen': () => <PlaceholderScreen route="/MovieReplyScreen" />,
-      '/MovieDetailScreen': () => <PlaceholderScreen route="/MovieDetailScreen" />,
+      [MovieReplyScreen.route]: () => <MovieReplyScreen />,
+      [MovieDetailScreen.route]: () => <MovieDetailScreen />,
       [TermsPolices.route]: () => <TermsPolices />,
       '/PhoneAuthScreen': () => <PlaceholderScreen route="/PhoneAuthScreen" />,
       '/LiveTvChannelsCard': () => <PlaceholderScreen route="/LiveTvChannelsCard" />,
-      LandingScreen: () => <PlaceholderScreen route="LandingScreen" />,
-      '/RentalHistoryLandingScreen': () => <PlaceholderScreen route="/RentalHistoryLandingScreen" />,
+      [LandingScreen.route]: () => <LandingScreen />,
+      [DownloadScreen.route]: () => <DownloadScreen />,
       [MyApp.route]: () => <MyApp />,
       [RenderFirstScreen.route]: () => <RenderFirstScreen isMandatoryLogin={false} />,
       [PlayerTestScreen.route]: () => <PlayerTestScreen />,

@@ -1,0 +1,143 @@
+// Page object of the landing screen, its drawer and the client's local store.
+import { expect } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { AuthUser } from '../../src/models/user_model';
+import { AuthUserAdapter } from '../../src/models/user_model.g';
+import { LocalStore } from '../../src/platform/store/local_store';
+import { MemoryBackend } from '../../src/platform/store/memory_backend';
+
+export const signedOutItems = [
+  'Home',
+  'Movies',
+  'TV Series',
+  'Live TV',
+  'Radio',
+  'Genre',
+  'Country',
+  'Favorite',
+  'Settings',
+  'Sign IN',
+  'Dark Mode',
+  'Library',
+];
+export const signedInItems = [
+  'Home',
+  'Movies',
+  'TV Series',
+  'Live TV',
+  'Radio',
+  'Genre',
+  'Country',
+  'Profile',
+  'Favorite',
+  'Settings',
+  'Sign Out',
+  'Dark Mode',
+  'Library',
+];
+
+export class LandingPage {
+  readonly appBar: Locator;
+  readonly title: Locator;
+  readonly menuButton: Locator;
+  readonly searchButton: Locator;
+  readonly searchField: Locator;
+  readonly bottomBar: Locator;
+  readonly drawer: Locator;
+  readonly darkModeSwitch: Locator;
+
+  constructor(readonly page: Page) {
+    this.appBar = page.getByRole('banner');
+    this.title = this.appBar.getByRole('heading', { level: 1 });
+    this.menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+    this.searchButton = this.appBar.getByRole('button', { name: 'Search' });
+    this.searchField = page.getByRole('searchbox', { name: 'Search' });
+    this.bottomBar = page.getByRole('navigation', { name: 'Pages' });
+    this.drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+    this.darkModeSwitch = this.drawer.getByRole('switch', { name: 'Dark Mode' });
+  }
+
+  /** Opens the client and waits for the landing screen's home page. */
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await this.waitForHome();
+  }
+
+  async waitForHome(): Promise<void> {
+    await expect(this.title).toHaveText('NORQ');
+    await expect(this.page.getByText('Latest Movies').first()).toBeVisible();
+  }
+
+  tab(label: string): Locator {
+    return this.bottomBar.getByRole('button', { name: label, exact: true });
+  }
+
+  drawerItem(title: string): Locator {
+    return this.drawer.getByRole('button', { name: title, exact: true });
+  }
+
+  async openDrawer(): Promise<void> {
+    await this.menuButton.click();
+    await expect(this.drawer).toBeVisible();
+  }
+
+  async drawerTitles(): Promise<string[]> {
+    return (await this.drawer.getByRole('listitem').allTextContents()).map((t) => t.trim());
+  }
+
+  /** The page of a route opened by name. */
+  route(name: string): Locator {
+    return this.page.locator(`[data-route="${name}"]`);
+  }
+
+  async appBarColour(): Promise<string> {
+    return this.appBar.evaluate((el) => getComputedStyle(el).backgroundColor);
+  }
+
+  /** Puts a signed-in user into the client's store ("norqUser", key 0), as the store writes it. */
+  async storeUser(
+    user: AuthUser = new AuthUser({ status: 'success', userId: '1', name: 'Amélie' }),
+  ): Promise<void> {
+    const store = new LocalStore(new MemoryBackend());
+    store.registerAdapter(new AuthUserAdapter());
+    const bytes = Array.from(store.encode(user));
+    await this.page.evaluate(
+      (entry) =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('norq_store');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const db = open.result;
+            const tx = db.transaction('entries', 'readwrite');
+            tx.objectStore('entries').put(new Uint8Array(entry), ['norqUser', 0]);
+            tx.oncomplete = () => {
+              db.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+      bytes,
+    );
+  }
+
+  /** Whether the store holds a user on disk. */
+  async hasStoredUser(): Promise<boolean> {
+    return this.page.evaluate(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          const open = indexedDB.open('norq_store');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const db = open.result;
+            const get = db.transaction('entries').objectStore('entries').get(['norqUser', 0]);
+            get.onsuccess = () => {
+              resolve(get.result !== undefined);
+              db.close();
+            };
+            get.onerror = () => reject(get.error);
+          };
+        }),
+    );
+  }
+}
