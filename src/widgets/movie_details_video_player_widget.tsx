@@ -7,7 +7,7 @@ import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import CastIcon from '@mui/icons-material/Cast';
 import CastConnectedIcon from '@mui/icons-material/CastConnected';
 import { platform } from '../platform';
-import { useNavigator } from '../platform/navigator';
+import { useBackHandler, useNavigator } from '../platform/navigator';
 import { PlayerController } from '../platform/video/player_controller';
 import { PlayerView } from '../platform/video/player_view';
 import { usePlayer } from '../platform/video/use_player';
@@ -70,6 +70,11 @@ export function MovieDetailsVideoPlayerWidget({
     screen.lockOrientation('portrait-primary');
     navigator.pop(true);
   };
+  // The system back button leaves the page the way the back arrow does.
+  useBackHandler(() => {
+    onBackPressed();
+    return true;
+  });
 
   return (
     <div

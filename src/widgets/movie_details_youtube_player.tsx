@@ -9,7 +9,7 @@ import VolumeOffIcon from '@mui/icons-material/VolumeOff';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import { printLog } from '../constants';
 import { platform } from '../platform';
-import { useNavigator } from '../platform/navigator';
+import { useBackHandler, useNavigator } from '../platform/navigator';
 import { useOwned } from '../platform/video/use_owned';
 import { YoutubePlayerController } from '../platform/youtube/youtube_player_controller';
 import {
@@ -61,6 +61,11 @@ export function MovieDetailsYoutubePlayer({ mediaUrl }: MovieDetailsYoutubePlaye
     if (controller?.value.isFullScreen) controller.toggleFullScreenMode();
     navigator.pop(true);
   };
+  // The system back button leaves the page the way the back arrow does.
+  useBackHandler(() => {
+    onBackPressed();
+    return true;
+  });
 
   // The browser leaving its full screen (its own back) leaves the page, as the back arrow does.
   useEffect(() => {

@@ -43,6 +43,8 @@ function back(nav: NavigatorController): boolean {
   const nested = childrenOf(nav, top.key);
   for (let i = nested.length - 1; i >= 0; i--) if (back(nested[i])) return true;
   if (!nav.canPop()) return false;
+  // The screen may take the press itself (leave full screen first, pop with its own result).
+  for (let i = top.backHandlers.length - 1; i >= 0; i--) if (top.backHandlers[i]()) return true;
   nav.pop();
   return true;
 }

@@ -1,4 +1,4 @@
-export { Navigator, useNavigator, useRouteArgs, useRouteName } from './navigator';
+export { Navigator, useBackHandler, useNavigator, useRouteArgs, useRouteName } from './navigator';
 export type { NavigatorProps } from './navigator';
 export type {
   NavigatorApi,

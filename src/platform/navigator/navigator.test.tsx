@@ -1,7 +1,7 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator, useNavigator, useRouteArgs } from './index';
+import { Navigator, useBackHandler, useNavigator, useRouteArgs } from './index';
 import type { NavigatorApi, NavigatorKey, RouteTable } from './index';
 
 // A screen that shows its route argument, keeps a counter of its own and exposes its navigator.
@@ -111,6 +111,29 @@ describe('Navigator', () => {
     await back();
     expect(shown()).toEqual(['A']);
     await back();
+    expect(shown()).toEqual(['Home']);
+  });
+
+  it('a screen can take the back button: first leave its own mode, then pop with its result', async () => {
+    function Player() {
+      const navigator = useNavigator();
+      const [fullScreen, setFullScreen] = useState(true);
+      useBackHandler(() => {
+        if (fullScreen) setFullScreen(false);
+        else navigator.pop(true);
+        return true;
+      });
+      return <h1>{fullScreen ? 'full screen' : 'player'}</h1>;
+    }
+    await start();
+    let answer: Promise<unknown> = Promise.resolve();
+    await act(async () => void (answer = nav.push(() => <Player />)));
+    await waitFor(() => expect(depth()).toBe(1));
+    await act(async () => window.history.back());
+    await waitFor(() => expect(shown()).toEqual(['player']));
+    await waitFor(() => expect(depth()).toBe(1)); // the page is still there, so is its entry
+    await back();
+    await expect(answer).resolves.toBe(true);
     expect(shown()).toEqual(['Home']);
   });
 

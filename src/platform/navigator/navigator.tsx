@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -40,6 +41,27 @@ export function useRouteArgs<T = unknown>(): T {
 /** The name of the route the calling component is in (null for a page built in place). */
 export function useRouteName(): string | null {
   return useContext(RouteContext)?.entry.name ?? null;
+}
+
+/**
+ * Lets the calling screen take the back button of its route: `handler` returns true when it has
+ * dealt with the press (for example by popping with its own result); false lets the route pop.
+ */
+export function useBackHandler(handler: () => boolean): void {
+  const entry = useContext(RouteContext)?.entry;
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!entry) return;
+    const call = () => latest.current();
+    entry.backHandlers.push(call);
+    return () => {
+      const at = entry.backHandlers.indexOf(call);
+      if (at >= 0) entry.backHandlers.splice(at, 1);
+    };
+  }, [entry]);
 }
 
 // Which navigator each key was handed to, newest last.

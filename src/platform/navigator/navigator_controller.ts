@@ -22,6 +22,8 @@ export interface RouteEntry {
   readonly sheet?: SheetOptions;
   /** Resolves the push's promise (once). */
   readonly complete: (result: unknown) => void;
+  /** Handlers of the back button set by the route's screen, newest last; one returning true takes the press. */
+  readonly backHandlers: Array<() => boolean>;
 }
 
 let nextKey = 0;
@@ -47,6 +49,7 @@ function makeEntry<T>(p: Pending): { entry: RouteEntry; done: Promise<T | undefi
     element: p.build(),
     dialog: p.dialog,
     sheet: p.sheet,
+    backHandlers: [],
     complete: (result) => {
       if (completed) return;
       completed = true;
