@@ -3,6 +3,9 @@
 import type { RouteBuilder } from '../platform/navigator';
 import { MyApp, RenderFirstScreen } from '../app';
 import { LandingScreen } from '../screen/landingScreen';
+import { DownloadScreen } from '../screen/download_screen';
+import { MovieDetailScreen } from '../screen/movie/movie_details_screen';
+import { MovieReplyScreen } from '../screen/movie/movie_reply_screen';
 import { PlaceholderScreen } from '../screen/placeholder_screen';
 import { PlayerTestScreen } from '../screen/player_test_screen';
 import { SettingScreen } from '../screen/setting_screen';
@@ -44,13 +47,13 @@ export class Routes {
       '/FavouriteScreen': () => <PlaceholderScreen route="/FavouriteScreen" />,
       '/ContentCountryBasedScreen': () => <PlaceholderScreen route="/ContentCountryBasedScreen" />,
       RadioDetailScreen: () => <PlaceholderScreen route="RadioDetailScreen" />,
-      '/MovieReplyScreen': () => <PlaceholderScreen route="/MovieReplyScreen" />,
-      '/MovieDetailScreen': () => <PlaceholderScreen route="/MovieDetailScreen" />,
+      [MovieReplyScreen.route]: () => <MovieReplyScreen />,
+      [MovieDetailScreen.route]: () => <MovieDetailScreen />,
       [TermsPolices.route]: () => <TermsPolices />,
       '/PhoneAuthScreen': () => <PlaceholderScreen route="/PhoneAuthScreen" />,
       '/LiveTvChannelsCard': () => <PlaceholderScreen route="/LiveTvChannelsCard" />,
       [LandingScreen.route]: () => <LandingScreen />,
-      '/RentalHistoryLandingScreen': () => <PlaceholderScreen route="/RentalHistoryLandingScreen" />,
+      [DownloadScreen.route]: () => <DownloadScreen />,
       [MyApp.route]: () => <MyApp />,
       [RenderFirstScreen.route]: () => <RenderFirstScreen isMandatoryLogin={false} />,
       [PlayerTestScreen.route]: () => <PlayerTestScreen />,
