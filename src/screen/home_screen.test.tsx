@@ -10,8 +10,15 @@ import { closeAppStore, openAppStore } from '../platform/store';
 import { MemoryBackend } from '../platform/store';
 import { withSampleServer } from '../server/sample_server_fixture';
 import { Routes } from '../utils/routes';
+import { PlaceholderScreen } from './placeholder_screen';
 import { installCarouselTestEnv } from '../widgets/home_screen/carousel_test_env';
 import { HomeScreen } from './home_screen';
+
+// Every route name of the table, each opening a stand-in that shows its name and argument, so the
+// taps are checked whichever screens are built.
+const routes = Object.fromEntries(
+  Object.keys(Routes.getRoute()).map((name) => [name, () => <PlaceholderScreen route={name} />]),
+);
 
 installCarouselTestEnv();
 const sample = withSampleServer();
@@ -34,7 +41,7 @@ async function renderHome(isDark = false) {
   // Under StrictMode, as the client runs: its second run of effects must not ask twice.
   render(
     <StrictMode>
-      <Navigator routes={Routes.getRoute()} home={() => <HomeScreen />} />
+      <Navigator routes={routes} home={() => <HomeScreen />} />
     </StrictMode>,
   );
   return screen.findByRole('region', { name: 'Home' }, { timeout: 5000 });
@@ -205,7 +212,7 @@ describe('HomeScreen', () => {
       return <HomeScreen />;
     }
     await sample.control.failNext({ path: 'home_content_for_android', delayMs: 200 });
-    render(<Navigator routes={Routes.getRoute()} home={() => <Host />} />);
+    render(<Navigator routes={routes} home={() => <Host />} />);
     act(() => rebuild());
     await screen.findByRole('region', { name: 'Home' }, { timeout: 5000 });
     act(() => rebuild());
@@ -220,7 +227,7 @@ describe('HomeScreen', () => {
     ['a malformed record', () => sample.control.variant('home', 'malformed_record')],
   ])('shows "Something went wrong" for %s', async (_name, arrange) => {
     await arrange();
-    render(<Navigator routes={Routes.getRoute()} home={() => <HomeScreen />} />);
+    render(<Navigator routes={routes} home={() => <HomeScreen />} />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(await screen.findByText('Something went wrong', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Home' })).toBeNull();

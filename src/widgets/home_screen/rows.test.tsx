@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { Movie, Radios, TvChannels, Tvseries } from '../../models/home_content';
 import { Navigator } from '../../platform/navigator';
 import { Routes } from '../../utils/routes';
+import { PlaceholderScreen } from '../../screen/placeholder_screen';
 import { genreGradients, GenreGradientPicker } from './genre_gradients';
 import { HomeScreenLiveTVList } from './home_screen_live_tv_list';
 import { HomeScreenMovieList } from './home_screen_movie_list';
@@ -11,12 +12,18 @@ import { HomeScreenRadioList } from './home_screen_radio_list';
 import { HomeScreenSeriesList } from './home_screen_series_list';
 import { HomeScreenShimmer } from './home_screen_shimmer';
 
+// Every route name of the table, each opening a stand-in that shows its name and argument, so the
+// taps are checked whichever screens are built.
+const routes = Object.fromEntries(
+  Object.keys(Routes.getRoute()).map((name) => [name, () => <PlaceholderScreen route={name} />]),
+);
+
 const red = 'rgb(234, 32, 46)'; // the coloured header
 const black = 'rgb(0, 0, 0)';
 const nearWhite = 'rgb(236, 236, 236)';
 
 function show(node: ReactNode) {
-  render(<Navigator routes={Routes.getRoute()} home={() => <>{node}</>} />);
+  render(<Navigator routes={routes} home={() => <>{node}</>} />);
 }
 
 const movies = [
