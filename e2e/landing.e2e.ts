@@ -4,9 +4,11 @@ import { LandingPage, signedInItems, signedOutItems } from './pages/landing';
 const lightBar = 'rgb(255, 156, 0)';
 const darkBar = 'rgba(0, 0, 0, 0.867)';
 
+// Every test asks for `app`, which resets the sample server first.
 test.describe('landing screen', () => {
   test('shows the home page; each bottom-bar tab shows its page and title', async ({
     page,
+    app: _app,
     consoleErrors,
   }) => {
     const landing = new LandingPage(page);
@@ -47,6 +49,7 @@ test.describe('landing screen', () => {
 
   test('signed out: the drawer lists its items, each opens its route and back returns with the drawer closed', async ({
     page,
+    app: _app,
   }) => {
     const landing = new LandingPage(page);
     await landing.open();
@@ -70,6 +73,7 @@ test.describe('landing screen', () => {
 
   test('signed in: the drawer lists its items, each opens its route and back returns with the drawer closed', async ({
     page,
+    app: _app,
   }) => {
     const landing = new LandingPage(page);
     await landing.open();
@@ -93,7 +97,10 @@ test.describe('landing screen', () => {
     await landing.waitForHome();
   });
 
-  test('the switch changes the look, rebuilds from the home page and survives a reload', async ({ page }) => {
+  test('the switch changes the look, rebuilds from the home page and survives a reload', async ({
+    page,
+    app: _app,
+  }) => {
     const landing = new LandingPage(page);
     await landing.open();
     // The first launch is dark.
@@ -122,6 +129,7 @@ test.describe('landing screen', () => {
 
   test('"Sign Out" then "Yes" deletes the stored user and shows the first screen', async ({
     page,
+    app: _app,
     consoleErrors,
   }) => {
     const landing = new LandingPage(page);
@@ -149,7 +157,7 @@ test.describe('landing screen', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('an empty search does nothing; a single space searches', async ({ page }) => {
+  test('an empty search does nothing; a single space searches', async ({ page, app: _app }) => {
     const landing = new LandingPage(page);
     await landing.open();
     await landing.searchButton.click();
@@ -166,6 +174,7 @@ test.describe('landing screen', () => {
 
   test('reads well on a 360 px phone: no overflow, touch targets of 40 px, named icon buttons', async ({
     page,
+    app: _app,
   }) => {
     await page.setViewportSize({ width: 360, height: 640 });
     const landing = new LandingPage(page);
