@@ -38,6 +38,7 @@ describe('download names', () => {
     ['.hidden.mp4', false],
     ['x..mp4', false],
     ['x.mp4.part', false],
+    ['x.mp4.part.crswap', false],
     ['', false],
   ])('%j may be read from the folder: %s', (name, expected) => {
     expect(isFolderFileName(name)).toBe(expected);

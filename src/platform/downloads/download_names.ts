@@ -16,9 +16,12 @@ export function partialName(finalName: string): string {
   return finalName + PARTIAL_SUFFIX;
 }
 
-/** Whether `name` is a download still being written. */
+// The browser's own scratch copy of a file open for writing ("x.part.crswap" in Chromium).
+const SWAP_SUFFIX = '.crswap';
+
+/** Whether `name` is a download still being written (or the browser's scratch copy of one). */
 export function isPartialName(name: string): boolean {
-  return name.endsWith(PARTIAL_SUFFIX);
+  return name.endsWith(PARTIAL_SUFFIX) || name.endsWith(SWAP_SUFFIX);
 }
 
 /** The safe part of `raw` before ".mp4"; empty when nothing usable is left. */
@@ -58,7 +61,7 @@ export function takenNames(names: Iterable<string>): (name: string) => boolean {
   const taken = new Set<string>();
   for (const name of names) {
     taken.add(name.toLowerCase());
-    if (isPartialName(name)) taken.add(name.slice(0, -PARTIAL_SUFFIX.length).toLowerCase());
+    if (name.endsWith(PARTIAL_SUFFIX)) taken.add(name.slice(0, -PARTIAL_SUFFIX.length).toLowerCase());
   }
   return (name) => taken.has(name.toLowerCase()) || taken.has(partialName(name).toLowerCase());
 }

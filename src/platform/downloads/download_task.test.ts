@@ -111,13 +111,19 @@ describe('one download', () => {
 
   it('removes temporary files that no running download holds', async () => {
     const dir = new MemoryDownloadDir();
-    for (const name of ['old.mp4.part', 'busy.mp4.part', 'done.mp4'])
+    for (const name of [
+      'old.mp4.part',
+      'old.mp4.part.crswap',
+      'busy.mp4.part',
+      'busy.mp4.part.crswap',
+      'done.mp4',
+    ])
       dir.files.set(name, { bytes: bytes(1), lastModified: 1 });
     const locks: DownloadLocks = {
       run: (_name, work) => work(),
       names: async () => new Set(['downloadd:writing:busy.mp4.part']),
     };
     await removeStalePartials(dir, locks);
-    expect([...dir.files.keys()].sort()).toEqual(['busy.mp4.part', 'done.mp4']);
+    expect([...dir.files.keys()].sort()).toEqual(['busy.mp4.part', 'busy.mp4.part.crswap', 'done.mp4']);
   });
 });

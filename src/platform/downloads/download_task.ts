@@ -128,7 +128,9 @@ export async function removeStalePartials(dir: DownloadDir, locks: DownloadLocks
   if (!locks) return;
   const held = await locks.names();
   for (const entry of await dir.list()) {
-    if (entry.kind === 'file' && isPartialName(entry.name) && !held.has(writingLock(entry.name))) {
+    // A scratch copy "x.part.crswap" goes with its download "x.part".
+    const download = entry.name.replace(/\.crswap$/, '');
+    if (entry.kind === 'file' && isPartialName(entry.name) && !held.has(writingLock(download))) {
       await settle(() => dir.remove(entry.name));
     }
   }
