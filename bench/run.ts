@@ -3,6 +3,7 @@
 import { existsSync } from 'node:fs';
 import { runBundleSize } from './bundle_size';
 import { runFirstHome } from './first_home';
+import { runHomeDecode } from './home_decode';
 
 async function main(): Promise<void> {
   if (!existsSync('dist/index.html')) {
@@ -12,6 +13,8 @@ async function main(): Promise<void> {
   const results: Array<[string, boolean]> = [];
   console.log('\n# Bundle size');
   results.push(['bundle size', runBundleSize()]);
+  console.log('\n# Reading a large home reply');
+  results.push(['home reply decoding', runHomeDecode()]);
   console.log('\n# First home section');
   results.push(['first home section', await runFirstHome()]);
   console.log('\n# Summary');
