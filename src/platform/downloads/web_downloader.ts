@@ -33,7 +33,7 @@ export class WebDownloader implements Downloader {
   }
 
   registerCallback(_callback: DownloadCallback): void {
-    this.ensureWorker();
+    if (typeof Worker !== 'undefined') this.ensureWorker();
   }
 
   async enqueue(request: DownloadRequest): Promise<string> {
