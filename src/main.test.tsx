@@ -20,6 +20,22 @@ vi.mock('./screen/landingScreen', () => ({
   LandingScreen: Object.assign(() => <h1>LandingScreen</h1>, { route: 'LandingScreen' }),
 }));
 
+// The movie screen stands in as its name and argument, so that these tests see where a
+// notification leads without loading a title.
+vi.mock('./screen/movie/movie_details_screen', async () => {
+  const { useRouteArgs } = await import('./platform/navigator');
+  function MovieDetailScreen() {
+    const args = useRouteArgs<unknown>();
+    return (
+      <main>
+        <h1>/MovieDetailScreen</h1>
+        <p>Argument: {JSON.stringify(args)}</p>
+      </main>
+    );
+  }
+  return { MovieDetailScreen: Object.assign(MovieDetailScreen, { route: '/MovieDetailScreen' }) };
+});
+
 const sample = withSampleServer();
 
 let push: FakePush;
