@@ -184,6 +184,18 @@ test.describe('landing screen', () => {
     await landing.waitForHome();
 
     const check = async (scope: string) => {
+      // Screens past the first load their code on first use: wait until this one is drawn.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (selector) =>
+              document
+                .querySelector(selector)
+                ?.querySelectorAll('button, [role="button"], [role="switch"], input').length ?? 0,
+            scope,
+          ),
+        )
+        .toBeGreaterThan(0);
       const { problems, checked } = await page.evaluate((selector) => {
         const out: string[] = [];
         let checked = 0;

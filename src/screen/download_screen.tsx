@@ -23,6 +23,7 @@ import { localStore } from '../platform/store/app_store';
 import { AppColors } from '../style/colors';
 import { CustomTheme } from '../style/theme';
 import { MovieDetailsVideoPlayerWidget } from '../widgets/movie_details_video_player_widget';
+import { RouteNames } from '../utils/route_names';
 
 export const DOWNLOADS_TITLE = 'Downloads';
 export const DOWNLOADED_FILE_HEADING = 'Downloaded File';
@@ -123,7 +124,7 @@ export function DownloadScreen() {
     </Box>
   );
 }
-DownloadScreen.route = '/RentalHistoryLandingScreen';
+DownloadScreen.route = RouteNames.downloads;
 
 /** A file's size as a row shows it: "Size 1.5 MB", or in KB below one MB. */
 export function sizeText(bytes: number): string {

@@ -37,13 +37,13 @@ import { HelpMe } from '../utils/button_widget';
 import { SearchTextField } from '../utils/search_text_field';
 import { HomeScreen } from './home_screen';
 import { PlaceholderScreen } from './placeholder_screen';
-import { SettingScreen } from './setting_screen';
 import logoUrl from '../../assets/images/logo.png';
 import iconHomeUrl from '../../assets/bottom_nav/icon_home.png';
 import iconMovieUrl from '../../assets/bottom_nav/icon_movie.png';
 import iconTvUrl from '../../assets/bottom_nav/icon_tv.png';
 import iconTvSeriesUrl from '../../assets/bottom_nav/icon_tv_series.png';
 import iconFavouriteUrl from '../../assets/bottom_nav/icon_favourite.png';
+import { RouteNames } from '../utils/route_names';
 
 const tabTitles = ['NORQ', 'Movies', 'Live TV', 'TV Series', 'Favourite'] as const;
 
@@ -274,7 +274,7 @@ function actionOf(title: string, signedIn: boolean, isDark: boolean): DrawerActi
     case 'Favorite':
       return { kind: 'open', route: '/FavouriteScreen', args: true };
     case 'Settings':
-      return { kind: 'open', route: SettingScreen.route };
+      return { kind: 'open', route: RouteNames.settings };
     case 'Sign Out':
       return { kind: 'signOut' };
     case 'Sign IN':

@@ -18,6 +18,7 @@ import { CustomeMaterialControls } from '../widgets/custome_material_controls';
 import { MovieDetailsVideoPlayerWidget } from '../widgets/movie_details_video_player_widget';
 import { MovieDetailsYoutubePlayer } from '../widgets/movie_details_youtube_player';
 import { VideoPlayerWidget } from '../widgets/video_player_widget';
+import { RouteNames } from '../utils/route_names';
 
 const sources = [
   { title: 'Sample MP4', path: '/api/media/sample.mp4' },
@@ -96,7 +97,7 @@ export function PlayerTestScreen() {
     </Box>
   );
 }
-PlayerTestScreen.route = '/PlayerTestScreen';
+PlayerTestScreen.route = RouteNames.playerTest;
 
 /** A stand-in detail screen: the inline player and a switch to the other source. */
 function InlinePlayerPage({ first }: { first: number }) {

@@ -21,7 +21,7 @@ import { argb } from '../style/argb';
 import { AppColors } from '../style/colors';
 import { CustomTheme } from '../style/theme';
 import type { TextStyle } from '../style/theme';
-import { TermsPolices } from './terms_polices';
+import { RouteNames } from '../utils/route_names';
 
 export function SettingScreen() {
   const navigator = useNavigator();
@@ -123,7 +123,7 @@ export function SettingScreen() {
           <Text style={value}>{`${packageInfo.version}(${packageInfo.buildNumber})`}</Text>
         </Row>
         {divider}
-        <Link style={label} onClick={() => void navigator.pushNamed(TermsPolices.route)}>
+        <Link style={label} onClick={() => void navigator.pushNamed(RouteNames.terms)}>
           {AppContent.termsPolices}
         </Link>
         {divider}
@@ -135,7 +135,7 @@ export function SettingScreen() {
     </Box>
   );
 }
-SettingScreen.route = '/SettingScreen';
+SettingScreen.route = RouteNames.settings;
 
 function Divider({ isDark }: { isDark: boolean }) {
   return (

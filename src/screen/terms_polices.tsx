@@ -9,6 +9,7 @@ import { printLog } from '../constants';
 import { useNavigator } from '../platform/navigator';
 import { AppContent } from '../strings';
 import { AppColors } from '../style/colors';
+import { RouteNames } from '../utils/route_names';
 
 export function TermsPolices() {
   printLog('TermsPolices');
@@ -38,4 +39,4 @@ export function TermsPolices() {
     </Box>
   );
 }
-TermsPolices.route = 'TermsPolices';
+TermsPolices.route = RouteNames.terms;

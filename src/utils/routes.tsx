@@ -3,13 +3,9 @@
 import type { RouteBuilder } from '../platform/navigator';
 import { MyApp, RenderFirstScreen } from '../app';
 import { LandingScreen } from '../screen/landingScreen';
-import { DownloadScreen } from '../screen/download_screen';
-import { MovieDetailScreen } from '../screen/movie/movie_details_screen';
-import { MovieReplyScreen } from '../screen/movie/movie_reply_screen';
 import { PlaceholderScreen } from '../screen/placeholder_screen';
-import { PlayerTestScreen } from '../screen/player_test_screen';
-import { SettingScreen } from '../screen/setting_screen';
-import { TermsPolices } from '../screen/terms_polices';
+import { lazyScreens } from './lazy_screens';
+import { RouteNames } from './route_names';
 
 export class Routes {
   private constructor() {}
@@ -43,20 +39,20 @@ export class Routes {
       '/GenreScreen': () => <PlaceholderScreen route="/GenreScreen" />,
       '/AllCountryScreen': () => <PlaceholderScreen route="/AllCountryScreen" />,
       '/MyProfileScreen': () => <PlaceholderScreen route="/MyProfileScreen" />,
-      [SettingScreen.route]: () => <SettingScreen />,
+      [RouteNames.settings]: lazyScreens[RouteNames.settings],
       '/FavouriteScreen': () => <PlaceholderScreen route="/FavouriteScreen" />,
       '/ContentCountryBasedScreen': () => <PlaceholderScreen route="/ContentCountryBasedScreen" />,
       RadioDetailScreen: () => <PlaceholderScreen route="RadioDetailScreen" />,
-      [MovieReplyScreen.route]: () => <MovieReplyScreen />,
-      [MovieDetailScreen.route]: () => <MovieDetailScreen />,
-      [TermsPolices.route]: () => <TermsPolices />,
+      [RouteNames.movieReply]: lazyScreens[RouteNames.movieReply],
+      [RouteNames.movieDetail]: lazyScreens[RouteNames.movieDetail],
+      [RouteNames.terms]: lazyScreens[RouteNames.terms],
       '/PhoneAuthScreen': () => <PlaceholderScreen route="/PhoneAuthScreen" />,
       '/LiveTvChannelsCard': () => <PlaceholderScreen route="/LiveTvChannelsCard" />,
       [LandingScreen.route]: () => <LandingScreen />,
-      [DownloadScreen.route]: () => <DownloadScreen />,
+      [RouteNames.downloads]: lazyScreens[RouteNames.downloads],
       [MyApp.route]: () => <MyApp />,
       [RenderFirstScreen.route]: () => <RenderFirstScreen isMandatoryLogin={false} />,
-      [PlayerTestScreen.route]: () => <PlayerTestScreen />,
+      [RouteNames.playerTest]: lazyScreens[RouteNames.playerTest],
     };
     if (name === undefined) return table;
     return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;

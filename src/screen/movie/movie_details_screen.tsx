@@ -36,6 +36,7 @@ import { SelectServerDialog } from '../../widgets/select_server_dialog';
 import { ShareApp } from '../../widgets/share_app';
 import { CastCrewCard } from '../../widgets/tv_series/cast_crew_item_card';
 import { downloadSwitch, headerTitle, separatedNames } from './movie_details_texts';
+import { RouteNames } from '../../utils/route_names';
 
 export function MovieDetailScreen() {
   printLog('_MovieDetailScreenState');
@@ -68,7 +69,7 @@ export function MovieDetailScreen() {
     </Box>
   );
 }
-MovieDetailScreen.route = '/MovieDetailScreen';
+MovieDetailScreen.route = RouteNames.movieDetail;
 /** The dark-mode flag read when a movie page was last opened; the dialogs are given it. */
 MovieDetailScreen.isDark = false;
 /** The progress callback registered with the background downloader. */

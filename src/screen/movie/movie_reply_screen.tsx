@@ -22,6 +22,7 @@ import { CommentBox } from '../../widgets/comment_box';
 import type { MovieReplyArgs } from '../../widgets/comment_section';
 import { NetworkImage } from '../../widgets/home_screen/network_image';
 import { showShortToast } from '../../utils/validators';
+import { RouteNames } from '../../utils/route_names';
 
 export function MovieReplyScreen() {
   printLog('_MovieReplyScreenState');
@@ -138,7 +139,7 @@ export function MovieReplyScreen() {
     </Box>
   );
 }
-MovieReplyScreen.route = '/MovieReplyScreen';
+MovieReplyScreen.route = RouteNames.movieReply;
 
 const grey300 = argb(0xffe0e0e0);
 
