@@ -20,12 +20,11 @@ import { GetConfigService } from './service/get_config_service';
 import { locator } from './service/locator';
 import { NavigationService } from './service/navigation_servicce';
 import { createAppTheme } from './style/mui_theme';
+import { RouteNames } from './utils/route_names';
 import { Routes } from './utils/routes';
 
 // Placeholders until their screens are built: each line becomes the screen's import.
 const AuthScreen = () => <PlaceholderScreen route="/AuthScreen" />;
-// The movie details screen's route name (MovieDetailScreen.route once that screen is built).
-const movieDetailRoute = '/MovieDetailScreen';
 
 // The four sign-in holders (LoginBloc, PhoneAuthBloc, RegistrationBloc, FirebaseAuthBloc), each
 // made when a screen first asks for it; the sign-in screens add them here.
@@ -86,7 +85,7 @@ async function configOneSignal(navigationService: NavigationService): Promise<vo
     const vtype = asText(additionalData.vtype);
     console.log(`ID and Type: {${id} ${vtype}}`);
     // Every opened notification opens the movie details screen, whatever its "vtype".
-    navigationService.navigateTo(movieDetailRoute, id).catch(logFailure('Opening a notification'));
+    navigationService.navigateTo(RouteNames.movieDetail, id).catch(logFailure('Opening a notification'));
   });
 }
 
