@@ -6,8 +6,16 @@ import { gzipSync } from 'node:zlib';
 
 export const BUDGET_KB = 200;
 
+// Texts that only the named library's code holds: none may be in the first screen's JavaScript.
+const LAZY_LIBRARIES: Array<[string, RegExp]> = [
+  ['hls.js', /manifestLoading/],
+  ['YouTube IFrame player', /iframe_api/],
+];
+
 export interface SizeReport {
   initialKb: number;
+  /** Libraries meant to load later that the first screen's files hold. */
+  eagerLibraries: string[];
   files: Array<{ file: string; gzipKb: number }>;
   lazyKb: number;
 }
@@ -33,17 +41,25 @@ export function measureBundle(distDir = 'dist'): SizeReport {
     }
   }
   const initialKb = Math.round(files.reduce((sum, f) => sum + f.gzipKb, 0) * 10) / 10;
-  return { initialKb, files, lazyKb: kb(lazyBytes) };
+  const initialText = [...initial].map((file) => readFileSync(join(distDir, file), 'utf8')).join('\n');
+  const eagerLibraries = LAZY_LIBRARIES.filter(([, marker]) => marker.test(initialText)).map(
+    ([name]) => name,
+  );
+  return { initialKb, eagerLibraries, files, lazyKb: kb(lazyBytes) };
 }
 
 export function runBundleSize(): boolean {
   const report = measureBundle();
   console.log('Built client, gzipped:');
   for (const f of report.files) console.log(`  ${f.file}: ${f.gzipKb} KB`);
-  const ok = report.initialKb <= BUDGET_KB;
+  const ok = report.initialKb <= BUDGET_KB && report.eagerLibraries.length === 0;
   console.log(
     `  initial JavaScript and CSS: ${report.initialKb} KB (budget ${BUDGET_KB} KB) ${ok ? 'OK' : 'OVER'}`,
   );
   console.log(`  lazy chunks (not loaded before the first screen): ${report.lazyKb} KB`);
+  for (const [name] of LAZY_LIBRARIES) {
+    const eager = report.eagerLibraries.includes(name);
+    console.log(`  ${name} in the first screen's JavaScript: ${eager ? 'yes (should load later)' : 'no'}`);
+  }
   return ok;
 }
