@@ -19,9 +19,12 @@ export class HomeContentRepositoryImpl implements HomeContentRepository {
       headers: new ConfigApi().getHeaders(),
       // A stalled server fails the request like any other transport failure.
       signal: AbortSignal.timeout(Config.REQUEST_TIMEOUT_S * 1000),
+      // A plain client: no browser cookies go with the request.
+      credentials: 'omit',
     });
     if (response.status !== 200) {
-      await response.body?.cancel();
+      // The failure is always the plain error, also when dropping the body fails.
+      void response.body?.cancel().catch(() => {});
       throw new Error();
     }
     const text = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
