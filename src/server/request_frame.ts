@@ -37,8 +37,17 @@ export class HttpClient {
   /** Sent with every request; each call replaces the whole map before it sends. */
   headers: Record<string, string> = {};
 
+  // Every reply comes from the server: the browser's HTTP cache is neither read nor filled
+  // ("no-store"), so no earlier reply stands in for a new one. Redirects follow the browser's
+  // own rules (it has no setting for their number).
   get(url: string, signal: AbortSignal): Promise<Response> {
-    return fetch(url, { method: 'GET', headers: { ...this.headers }, signal, credentials: 'omit' });
+    return fetch(url, {
+      method: 'GET',
+      headers: { ...this.headers },
+      signal,
+      credentials: 'omit',
+      cache: 'no-store',
+    });
   }
 
   async postForm(
@@ -53,6 +62,7 @@ export class HttpClient {
       body: form.body,
       signal,
       credentials: 'omit',
+      cache: 'no-store',
     });
   }
 }

@@ -34,6 +34,8 @@ export class ConfigurationRepositoryImpl extends ConfigurationRepository {
       headers: new ConfigApi().getHeaders(),
       signal,
       credentials: 'omit',
+      // This launch's configuration comes from the server, never from the browser's HTTP cache.
+      cache: 'no-store',
     });
     if (response.status !== 200) {
       void response.body?.cancel().catch(() => {});
