@@ -31,6 +31,9 @@ test('a home card opens the movie page with poster, title, genres, description, 
   await expect(movie.poster).toHaveJSProperty('complete', true);
   expect(await movie.poster.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(movie.genres).not.toHaveText('');
+  // The thumbnail and its column sit 8 in from the header's right edge.
+  const watchNow = await movie.watchNow.boundingBox();
+  expect(watchNow!.x + watchNow!.width).toBeCloseTo(page.viewportSize()!.width - 8, 0);
   await expect(movie.root.getByText(/^Release On: /)).toBeVisible();
   await expect(movie.cast.first()).toBeVisible();
   await expect(movie.comment('Magnifique ! La fin m’a émue.')).toBeVisible();

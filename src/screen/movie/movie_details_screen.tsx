@@ -46,6 +46,8 @@ export function MovieDetailScreen() {
     MovieDetailScreen.isDark = localStore().box<unknown>('appModeBox').get('isDark') === true;
     return MovieDetailScreen.isDark;
   });
+  // The system bars stay: a page may hide the browser's bars only through full screen, which
+  // needs a user's tap and would take the whole page out of its normal flow.
   const downloads = useDownloadFolder();
 
   const bloc = useBloc(() => {
@@ -167,6 +169,7 @@ function MoviePage({ movie, user, isDark, downloadVideo }: MoviePageProps) {
             right: 8,
             left: 0,
             display: 'flex',
+            justifyContent: 'flex-end',
             alignItems: 'flex-end',
           }}
         >
