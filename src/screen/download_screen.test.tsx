@@ -61,6 +61,8 @@ describe('DownloadScreen', () => {
       `sample-1.mp4Size 3.0 MB${timeText(Date.UTC(2024, 0, 2, 15, 4))}`,
       'extrasFolder',
     ]);
+    // Every row, a folder's too, leads with the video-collection icon.
+    expect(rows.map((r) => within(r).queryByTestId('VideoLibraryIcon') !== null)).toEqual([true, true, true]);
 
     fireEvent.click(rows[2]);
     await act(async () => undefined);

@@ -12,7 +12,6 @@ import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import FolderIcon from '@mui/icons-material/Folder';
 import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
 import { printLog } from '../constants';
 import { platform } from '../platform';
@@ -44,6 +43,7 @@ export function DownloadScreen() {
       printLog('InsidePermissionReady');
       const localPath = await downloader.prepareFolder();
       printLog(localPath);
+      printLog(localPath); // the listing names the folder it reads
       const found = await downloader.listFolder();
       printLog(`${found.length}`);
       if (live) setEntries(found);
@@ -102,7 +102,7 @@ export function DownloadScreen() {
             {entries.map((entry) => (
               <ListItemButton key={entry.name} onClick={() => void play(entry)}>
                 <ListItemIcon sx={{ color: isDark ? AppColors.white : AppColors.grey }}>
-                  {entry.kind === 'file' ? <VideoLibraryIcon /> : <FolderIcon />}
+                  <VideoLibraryIcon />
                 </ListItemIcon>
                 <ListItemText
                   primary={entry.name}
