@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { MockInstance } from 'vitest';
 import { AuthUser } from '../models/user_model';
@@ -117,6 +117,10 @@ describe('LandingScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     const field = screen.getByRole('searchbox', { name: 'Search' });
     expect(field).toHaveFocus();
+    // Enter that ends an input method's composition does not submit.
+    fireEvent.keyDown(field, { key: 'Enter', isComposing: true });
+    fireEvent.keyDown(field, { key: 'Enter', keyCode: 229 });
+    expect(logs.log).not.toHaveBeenCalledWith(expect.stringMatching(/^trying_to_submit/));
     await userEvent.keyboard('{Enter}');
     expect(logs.log).toHaveBeenCalledWith('trying_to_submit');
     expect(nav.canPop()).toBe(false);

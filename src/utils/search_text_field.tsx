@@ -45,7 +45,8 @@ function SearchField({ focusNode, onFieldSubmitted, style }: SearchTextFieldArgs
       placeholder=" "
       inputRef={focusNode}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') {
+        // An Enter that confirms an input method's composition is not a submit.
+        if (e.key === 'Enter' && !e.nativeEvent.isComposing && e.keyCode !== 229) {
           e.preventDefault();
           onFieldSubmitted?.((e.target as HTMLInputElement).value);
         }
