@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { createTheme } from '@mui/material/styles';
 import { resetPlatformForTests, setPlatformForTests } from '../platform';
 import { Navigator } from '../platform/navigator';
 import { FakeVideoPort } from '../platform/video/fake_video_port';
@@ -254,6 +255,19 @@ describe('controls', () => {
     expect(icon().dataset.visible).toBe('false');
     fireEvent.pointerUp(within(controls()).getByRole('slider'));
     expect(video.value.isPlaying).toBe(true);
+  });
+
+  it('draws the seek bar: played part and handle in the accent colour, buffered in the background colour', async () => {
+    const { video } = await showPlayer();
+    advance(200);
+    act(() => video.set({ position: 15, buffered: [{ start: 0, end: 30 }] }));
+    const { palette } = createTheme();
+    const track = within(controls()).getByRole('slider').firstElementChild as HTMLElement;
+    const [buffered, played, handle] = Array.from(track.children) as HTMLElement[];
+    expect(track).toHaveStyle({ backgroundColor: palette.action.disabled });
+    expect(buffered).toHaveStyle({ backgroundColor: palette.background.default, width: '50%' });
+    expect(played).toHaveStyle({ backgroundColor: palette.secondary.main, width: '25%' });
+    expect(handle).toHaveStyle({ backgroundColor: palette.secondary.main });
   });
 
   it('a video error shows only a white error icon', async () => {

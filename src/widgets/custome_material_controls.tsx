@@ -291,10 +291,12 @@ export function CustomeMaterialControls() {
               </Typography>
               <VideoProgressBar
                 controller={videoController}
+                // Played part and handle in the accent (MUI's secondary) colour, the buffered
+                // part in the page background colour, the rest in the disabled colour.
                 colors={{
-                  played: theme.palette.primary.main,
-                  handle: theme.palette.primary.main,
-                  buffered: theme.palette.primary.light,
+                  played: theme.palette.secondary.main,
+                  handle: theme.palette.secondary.main,
+                  buffered: theme.palette.background.default,
                   background: theme.palette.action.disabled,
                 }}
                 onDragStart={() => {
