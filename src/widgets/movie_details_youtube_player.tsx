@@ -115,7 +115,8 @@ export function MovieDetailsYoutubePlayer({ mediaUrl }: MovieDetailsYoutubePlaye
               aria-label={soundOff ? 'Unmute' : 'Mute'}
               disabled={!playerIsReady}
               onClick={onMute}
-              sx={{ color: '#fff', '&.Mui-disabled': { color: 'rgba(255,255,255,0.5)' } }}
+              // The icon stays white while the button waits for the player to be ready.
+              sx={{ color: '#fff', '&.Mui-disabled': { color: '#fff' } }}
             >
               {soundOff ? <VolumeOffIcon sx={{ fontSize: 24 }} /> : <VolumeUpIcon sx={{ fontSize: 24 }} />}
             </IconButton>
