@@ -112,12 +112,13 @@ export function RenderFirstScreen(_props: { isMandatoryLogin: boolean }) {
   const subscribe = useCallback((onChange: () => void) => box.listen(onChange), [box]);
   const value = useSyncExternalStore(subscribe, () => box.get(0)?.appConfig?.mandatoryLogin ?? null);
   console.log(`isMandatoryLogin ${String(value)}`);
-  // Only the JSON bool true counts; false, null and anything else show the sign-in choice.
-  return renderFirstScreen(value === true);
+  // A value that is not a bool counts as missing.
+  return renderFirstScreen(typeof value === 'boolean' ? value : null);
 }
 RenderFirstScreen.route = '/RenderFirstScreen';
 
-export function renderFirstScreen(isMandatoryLogin: boolean) {
+/** The landing screen for true; false and a missing value (null) give the sign-in choice. */
+export function renderFirstScreen(isMandatoryLogin: boolean | null) {
   console.log(String(isMandatoryLogin));
-  return isMandatoryLogin ? <LandingScreen /> : <AuthScreen />;
+  return isMandatoryLogin === true ? <LandingScreen /> : <AuthScreen />;
 }

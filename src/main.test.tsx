@@ -93,8 +93,14 @@ describe('start-up', () => {
     const mandatory = new ConfigurationModel({ appConfig: new AppConfig({ mandatoryLogin: true }) });
     await act(async () => void localStore().box('configBox').put(0, mandatory));
     expect(heading()).toHaveTextContent('LandingScreen');
+    const log = vi.mocked(console.log);
+    log.mockClear();
     await act(async () => void localStore().box('configBox').put(0, new ConfigurationModel({})));
     expect(heading()).toHaveTextContent('/AuthScreen');
+    // A missing value is printed as missing, in both lines.
+    expect(log).toHaveBeenCalledWith('isMandatoryLogin null');
+    expect(log).toHaveBeenCalledWith('null');
+    expect(log).not.toHaveBeenCalledWith('false');
   });
 
   it('keeps a stored look on a later launch', async () => {
