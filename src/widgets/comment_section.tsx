@@ -43,8 +43,8 @@ export function CommentSection({ videosId, user, isDark }: CommentSectionProps) 
   useEffect(() => {
     let live = true;
     void new Repository().getAllComments(videosId).then((list) => {
-      // A failed read keeps what was received last (nothing before the first answer).
-      if (live && list !== null) setComments(list.allCommentModelList);
+      // The list received last stays while a new read runs; a failed read shows no list.
+      if (live) setComments(list === null ? null : list.allCommentModelList);
     });
     return () => {
       live = false;

@@ -203,14 +203,17 @@ describe('MovieDetailScreen', () => {
     expect(sent.query).toMatchObject({ videos_id: '1001', user_id: '1', comment: 'Très beau & #1 ?' });
   });
 
-  it('sends an empty comment too, shows the refusal and clears the box', async () => {
+  it('sends an empty comment too, shows the refusal and clears the box; a failed new read shows no list', async () => {
     await serveMovie();
     await open({ movieID: '1001' }, { signedIn: true });
     const p = page();
     await p.findByText('Magnifique ! La fin m’a émue.');
+    await sample.control.failNext({ path: 'all_comments', status: 500 });
     fireEvent.click(p.getByRole('button', { name: 'Add Comments' }));
     await waitFor(() => expect(toasts).toEqual(['Comment can not be empty.']));
     expect((await requests('add_comments'))[0].query.comment).toBe('');
+    await waitFor(() => expect(p.queryByRole('article')).toBeNull());
+    expect(p.getByRole('textbox', { name: 'Your Comments' })).toHaveValue('');
   });
 
   it('opens the replies in the dark look, where a signed-in user adds a reply for the stored user', async () => {

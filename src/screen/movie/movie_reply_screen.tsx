@@ -40,7 +40,8 @@ export function MovieReplyScreen() {
   useEffect(() => {
     let live = true;
     void new Repository().getAllReply(commentsID).then((list) => {
-      if (live && list !== null) setReplies(list.allReplyModelList);
+      // A failed read leaves the body empty.
+      if (live) setReplies(list === null ? null : list.allReplyModelList);
     });
     return () => {
       live = false;
