@@ -241,7 +241,8 @@ export function CustomeMaterialControls() {
           <div
             style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}
           >
-            <CircularProgress thickness={4} aria-label="Loading video" />
+            {/* A 4 px stroke: MUI draws `thickness` in a 44-unit box scaled to 40 px. */}
+            <CircularProgress thickness={4.4} aria-label="Loading video" />
           </div>
         ) : (
           <div
