@@ -10,6 +10,7 @@ import { platform } from '../platform';
 import { useBackHandler, useNavigator } from '../platform/navigator';
 import { PlayerController } from '../platform/video/player_controller';
 import { PlayerView } from '../platform/video/player_view';
+import { playableAddress } from '../platform/video/source_check';
 import { usePlayer } from '../platform/video/use_player';
 import { useCastMembers } from './cast_members';
 
@@ -56,7 +57,8 @@ export function MovieDetailsVideoPlayerWidget({
   );
 
   const cast = useCastMembers({
-    contentId: () => (videoFile ? null : mediaUrl),
+    // Only an http or https address is handed on; a local file has none.
+    contentId: () => (videoFile ? null : playableAddress(mediaUrl)),
     onSessionConnected: () => void player.videoController.pause(),
   });
 
