@@ -1,16 +1,29 @@
 import type { ReactNode } from 'react';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Movie, Radios, TvChannels, Tvseries } from '../../models/home_content';
+import {
+  FeaturesGenreAndMovies,
+  HomeContentSlider,
+  Movie,
+  Radios,
+  Slide,
+  TvChannels,
+  Tvseries,
+} from '../../models/home_content';
 import { Navigator } from '../../platform/navigator';
 import { Routes } from '../../utils/routes';
 import { PlaceholderScreen } from '../../screen/placeholder_screen';
+import { installCarouselTestEnv } from './carousel_test_env';
 import { genreGradients, GenreGradientPicker } from './genre_gradients';
+import { HomeScreenGenreMoviesList } from './home_screen_genre_movies_list';
 import { HomeScreenLiveTVList } from './home_screen_live_tv_list';
 import { HomeScreenMovieList } from './home_screen_movie_list';
 import { HomeScreenRadioList } from './home_screen_radio_list';
 import { HomeScreenSeriesList } from './home_screen_series_list';
 import { HomeScreenShimmer } from './home_screen_shimmer';
+import { ImageSlider } from './image_slider';
+
+installCarouselTestEnv();
 
 // Every route name of the table, each opening a stand-in that shows its name and argument, so the
 // taps are checked whichever screens are built.
@@ -184,6 +197,68 @@ describe('title, channel and station rows', () => {
     show(node);
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(await screen.findByRole('main')).toHaveTextContent(opened);
+  });
+});
+
+describe('what a slide or a featured-genre card opens', () => {
+  // The slides say the opposite of the slider's type: the slider's type decides.
+  const slides = [
+    new Slide({ title: 'Première', actionType: 'tv', actionId: '11' }),
+    new Slide({ title: 'Δεύτερη', actionType: 'movie', actionId: '12' }),
+  ];
+  const slider = (sliderType: string | null) => (
+    <ImageSlider slider={new HomeContentSlider({ sliderType, slide: slides })} />
+  );
+  const featured = (isTvseries: string | null) => (
+    <HomeScreenGenreMoviesList
+      genres={[
+        new FeaturesGenreAndMovies({
+          genreId: '5',
+          name: 'Drame',
+          videos: [new Movie({ videosId: '1005', title: 'Le Titre', isTvseries })],
+        }),
+      ]}
+      isDark={false}
+    />
+  );
+  const cases: Array<[string, ReactNode, string, string | null, string | null]> = [
+    [
+      'a slide of a "movie" slider',
+      slider('movie'),
+      'Première',
+      '/MovieDetailScreenArgument: {"movieID":"11"}',
+      'printing_movie',
+    ],
+    ['a slide of a "tv" slider', slider('tv'), 'Δεύτερη', 'LiveTvDetailsScreenTwoId: 12', null],
+    ['a slide of a slider of another type', slider('radio'), 'Première', null, 'Inside_others!'],
+    ['a slide of a slider without a type', slider(null), 'Première', null, 'Inside_others!'],
+    ['a featured series', featured('1'), 'Le Titre', 'TvSerisDetailsScreenId: 1005', null],
+    ['a featured movie', featured('0'), 'Le Titre', '/MovieDetailScreenArgument: {"movieID":"1005"}', null],
+    ['a featured title of another kind', featured('2'), 'Le Titre', null, 'tv ot others'],
+    ['a featured title without "is_tvseries"', featured(null), 'Le Titre', null, 'tv ot others'],
+  ];
+  it.each(cases)('%s', async (_name, node, button, opened, logged) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      show(node);
+      await userEvent.click(screen.getByRole('button', { name: button }));
+      if (opened) expect(await screen.findByRole('main')).toHaveTextContent(opened);
+      else {
+        // Give a wrongly opened screen the time to appear.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(screen.queryByRole('main')).toBeNull();
+      }
+      if (logged) expect(log).toHaveBeenCalledWith(logged);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('keeps the 200-high area of a slider without slides', () => {
+    show(<ImageSlider slider={new HomeContentSlider({ sliderType: 'movie', slide: [] })} />);
+    const area = screen.getByRole('region', { name: 'Slider' });
+    expect(area).toHaveStyle({ height: '200px' });
+    expect(within(area).queryAllByRole('group')).toHaveLength(0);
   });
 });
 
