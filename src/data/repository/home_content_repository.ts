@@ -19,8 +19,9 @@ export class HomeContentRepositoryImpl implements HomeContentRepository {
       headers: new ConfigApi().getHeaders(),
       // A stalled server fails the request like any other transport failure.
       signal: AbortSignal.timeout(Config.REQUEST_TIMEOUT_S * 1000),
-      // A plain client: no browser cookies go with the request.
+      // A plain client: no browser cookies, and no stored copy of an earlier reply.
       credentials: 'omit',
+      cache: 'no-store',
     });
     if (response.status !== 200) {
       // The failure is always the plain error, also when dropping the body fails.
