@@ -105,6 +105,8 @@ test.describe('landing screen', () => {
     await landing.open();
     // The first launch is dark.
     await expect.poll(() => landing.appBarColour()).toBe(darkBar);
+    // No lighter overlay on the dark look's raised bar.
+    await expect(landing.appBar).toHaveCSS('background-image', 'none');
     await landing.tab('Movies').click();
     await landing.openDrawer();
     await expect(landing.darkModeSwitch).toBeChecked();

@@ -16,5 +16,8 @@ export function createAppTheme(isDark: boolean): Theme {
         : { default: AppColors.white, paper: AppColors.white },
     },
     typography: { fontFamily: nunitoSans },
+    // The dark look's app bars, dialogs, sheets and cards keep their own colours: no lighter
+    // overlay for raised surfaces.
+    components: { MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } } },
   });
 }

@@ -1,3 +1,8 @@
+import { createElement } from 'react';
+import { render, screen } from '@testing-library/react';
+import AppBar from '@mui/material/AppBar';
+import Paper from '@mui/material/Paper';
+import { ThemeProvider } from '@mui/material/styles';
 import { argb } from './argb';
 import { CustomTheme } from './theme';
 import { createAppTheme } from './mui_theme';
@@ -32,5 +37,19 @@ describe('CustomTheme', () => {
   it('builds a dark and a light MUI theme', () => {
     expect(createAppTheme(true).palette.background.paper).toBe(CustomTheme.darkGrey);
     expect(createAppTheme(false).palette.mode).toBe('light');
+  });
+
+  it.each([true, false])('raised surfaces keep their own colour (dark %s)', (isDark) => {
+    render(
+      createElement(
+        ThemeProvider,
+        { theme: createAppTheme(isDark) },
+        createElement(AppBar, { sx: { bgcolor: '#000000dd' } }, 'bar'),
+        createElement(Paper, { elevation: 24 }, 'sheet'),
+      ),
+    );
+    for (const text of ['bar', 'sheet']) {
+      expect(getComputedStyle(screen.getByText(text)).backgroundImage).toBe('none');
+    }
   });
 });
