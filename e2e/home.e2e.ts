@@ -106,8 +106,13 @@ test.describe('home page', () => {
         await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
         await arrange(app);
         await page.reload();
-        await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+        const text = page.getByText('Something went wrong', { exact: true });
+        await expect(text).toBeVisible();
         await expect(page.getByRole('region', { name: 'Home' })).toHaveCount(0);
+        // Centred in the tab's own area, which has nothing to scroll.
+        const place = await new HomePage(page).placeInTab(text);
+        expect(place.offCentre).toBeLessThanOrEqual(1);
+        expect(place.scrolls).toBe(false);
         expect(consoleErrors.filter((e) => e.startsWith('pageerror:'))).toEqual([]);
       });
     }

@@ -79,6 +79,20 @@ export class HomePage {
     await cdp.detach();
   }
 
+  /** How far `locator` sits from the middle of the tab's area (in px), and whether the tab scrolls. */
+  async placeInTab(locator: Locator): Promise<{ offCentre: number; scrolls: boolean }> {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('not on screen');
+    const tab = await this.page
+      .locator('main')
+      .first()
+      .evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return { middle: r.top + r.height / 2, scrolls: el.scrollHeight > el.clientHeight + 1 };
+      });
+    return { offCentre: Math.round(Math.abs(box.y + box.height / 2 - tab.middle)), scrolls: tab.scrolls };
+  }
+
   async background(locator: Locator): Promise<string> {
     return locator.evaluate((el) => getComputedStyle(el).backgroundColor);
   }

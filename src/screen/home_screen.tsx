@@ -51,7 +51,14 @@ export function HomeScreen() {
   });
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: isDark ? AppColors.black : 'transparent' }}>
+    <Box
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: isDark ? AppColors.black : 'transparent',
+      }}
+    >
       {body(state, isDark)}
     </Box>
   );
@@ -65,11 +72,10 @@ function body(state: unknown, isDark: boolean) {
   return <Centred>{spinkit}</Centred>;
 }
 
+/** Centred in the space the tab gives the page, without making the tab scroll. */
 function Centred({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </Box>
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>
   );
 }
 
