@@ -168,6 +168,10 @@ test.describe('landing screen', () => {
     await expect(landing.searchField).toBeVisible();
     await expect(page.getByRole('main', { name: 'SearchResultScreen' })).toHaveCount(0);
     await landing.searchField.fill(' ');
+    // No clear button of the browser's own: a tap at the field's right end leaves the text.
+    const box = (await landing.searchField.boundingBox())!;
+    await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);
+    await expect(landing.searchField).toHaveValue(' ');
     await landing.searchField.press('Enter');
     await expect(page.getByRole('main', { name: 'SearchResultScreen' })).toBeVisible();
     await page.goBack();

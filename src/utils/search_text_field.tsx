@@ -54,6 +54,8 @@ function SearchField({ focusNode, onFieldSubmitted, style }: SearchTextFieldArgs
       sx={underlineSx(white, style, { caret: white })}
       slotProps={{
         input: {
+          // The field has no clear button: hide the one browsers add to search inputs.
+          sx: { '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', display: 'none' } },
           startAdornment: (
             <InputAdornment position="start">
               <SearchIcon sx={{ color: white }} />
