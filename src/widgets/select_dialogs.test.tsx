@@ -68,6 +68,14 @@ describe('server choice: what a tap opens', () => {
   );
 
   it.each([
+    ['YOUTUBE', 'Nq0rSmpl001', 'youtube'],
+    ['YOUTUBE', 'javascript:1', null],
+    ['MP4', 'Nq0rSmpl001', null],
+  ])('a %s entry with the bare text %j opens %s', (fileType, url, action) => {
+    expect(serverAction(new Videos({ fileType, label: 'Server', fileUrl: url }), 'portrait')).toBe(action);
+  });
+
+  it.each([
     ['portrait', server('MP4', 'Server 1'), 'movie-player-page'],
     ['landscape', server('embed', 'MP4'), 'movie-player-page'],
     [
