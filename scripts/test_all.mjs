@@ -60,6 +60,8 @@ else {
   const e2e = readJson('test-results/e2e.json');
   if (e2e?.stats) {
     passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+    if (e2e.stats.flaky)
+      console.log(`\n${e2e.stats.flaky} browser test(s) passed only on their retry (flaky).`);
     failed += e2e.stats.unexpected ?? 0;
     if (!e2eOk && !e2e.stats.unexpected) failed += 1;
   } else {
