@@ -24,7 +24,7 @@ import { RouteNames } from './utils/route_names';
 import { Routes } from './utils/routes';
 
 // Placeholders until their screens are built: each line becomes the screen's import.
-const AuthScreen = () => <PlaceholderScreen route="/AuthScreen" />;
+const AuthScreen = () => <PlaceholderScreen route={RouteNames.auth} />;
 
 // The four sign-in holders (LoginBloc, PhoneAuthBloc, RegistrationBloc, FirebaseAuthBloc), each
 // made when a screen first asks for it; the sign-in screens add them here.
@@ -68,7 +68,7 @@ export function MyApp() {
     </RepositoryProvider>
   );
 }
-MyApp.route = '/MyApp';
+MyApp.route = RouteNames.myApp;
 
 /** Starts push notifications; an opened notification opens the movie details screen of its "id". */
 async function configOneSignal(navigationService: NavigationService): Promise<void> {
@@ -115,7 +115,7 @@ export function RenderFirstScreen(_props: { isMandatoryLogin: boolean }) {
   // A value that is not a bool counts as missing.
   return renderFirstScreen(typeof value === 'boolean' ? value : null);
 }
-RenderFirstScreen.route = '/RenderFirstScreen';
+RenderFirstScreen.route = RouteNames.renderFirst;
 
 /** The landing screen for true; false and a missing value (null) give the sign-in choice. */
 export function renderFirstScreen(isMandatoryLogin: boolean | null) {

@@ -25,7 +25,7 @@ vi.mock('./screen/landingScreen', () => ({
 vi.mock('./screen/movie/movie_details_screen', async () => {
   const { useRouteArgs } = await import('./platform/navigator');
   function MovieDetailScreen() {
-    const args = useRouteArgs<unknown>();
+    const args = useRouteArgs('/MovieDetailScreen');
     return (
       <main>
         <h1>/MovieDetailScreen</h1>

@@ -7,7 +7,7 @@ import { resetPlatformForTests, setPlatformForTests } from '../platform';
 import { FakeAuth } from '../platform/auth/fake_auth';
 import { FakeDevice } from '../platform/device/fake_device';
 import { Navigator, useRouteArgs, useRouteName } from '../platform/navigator';
-import type { NavigatorApi, RouteTable } from '../platform/navigator';
+import type { NavigatorApi, RouteName, RouteTable } from '../platform/navigator';
 import { MemoryBackend } from '../platform/store';
 import { closeAppStore, localStore, openAppStore } from '../platform/store/app_store';
 import { AuthService } from '../service/auth_service';
@@ -23,7 +23,7 @@ const logs = { log: undefined as unknown as MockInstance<typeof console.log> };
 // reads which route was opened with which argument.
 function Probe() {
   const name = useRouteName();
-  const args = useRouteArgs<unknown>();
+  const args = useRouteArgs((name ?? '') as RouteName);
   return (
     <section aria-label="probe">
       <h1>{name}</h1>

@@ -25,7 +25,7 @@ import { drawerListItemFirst, drawerListItemWithoutLogin, selectDrawerItem } fro
 import type { DrawerList, DrawerModel } from '../models/drawer_items';
 import { platform } from '../platform';
 import { useNavigator } from '../platform/navigator';
-import type { NavigatorApi } from '../platform/navigator';
+import type { NavigatorApi, RouteArgsParam } from '../platform/navigator';
 import { localStore } from '../platform/store/app_store';
 import type { Box as StoreBox } from '../platform/store/store';
 import { AuthService } from '../service/auth_service';
@@ -44,6 +44,7 @@ import iconTvUrl from '../../assets/bottom_nav/icon_tv.png';
 import iconTvSeriesUrl from '../../assets/bottom_nav/icon_tv_series.png';
 import iconFavouriteUrl from '../../assets/bottom_nav/icon_favourite.png';
 import { RouteNames } from '../utils/route_names';
+import type { AppRouteName } from '../utils/route_names';
 
 const tabTitles = ['NORQ', 'Movies', 'Live TV', 'TV Series', 'Favourite'] as const;
 
@@ -100,10 +101,10 @@ export function LandingScreen() {
   const [focusRequest, setFocusRequest] = useState(0);
   const [pages] = useState(() => [
     <HomeScreen key="home" />,
-    <PlaceholderScreen key="movies" route="/MoviesScreen" />,
-    <PlaceholderScreen key="live" route="/LiveTvScreen" />,
-    <PlaceholderScreen key="series" route="/TVSerisScreen" />,
-    <PlaceholderScreen key="favourite" route="/FavouriteScreen" />,
+    <PlaceholderScreen key="movies" route={RouteNames.movies} />,
+    <PlaceholderScreen key="live" route={RouteNames.liveTv} />,
+    <PlaceholderScreen key="series" route={RouteNames.tvSeries} />,
+    <PlaceholderScreen key="favourite" route={RouteNames.favourite} />,
   ]);
 
   useEffect(
@@ -129,6 +130,7 @@ export function LandingScreen() {
     console.log(`trying_to_submit${text}`);
     if (text === '') return;
     void navigator.push(() => <PlaceholderScreen route="SearchResultScreen" />, {
+      name: 'SearchResultScreen',
       args: { query: text, isDark },
     });
   };
@@ -226,7 +228,7 @@ export function LandingScreen() {
     </Box>
   );
 }
-LandingScreen.route = 'LandingScreen';
+LandingScreen.route = RouteNames.landing;
 
 function drawerPaperStyle(isDark: boolean) {
   return {
@@ -250,39 +252,41 @@ function drawerPaperStyle(isDark: boolean) {
 type DrawerAction =
   | { kind: 'newLanding' }
   | { kind: 'close' }
-  | { kind: 'open'; route: string; args?: unknown }
+  | { kind: 'open'; push: (navigator: NavigatorApi) => Promise<unknown> }
   | { kind: 'signOut' };
+
+function open<N extends AppRouteName>(route: N, ...args: RouteArgsParam<N>): DrawerAction {
+  return { kind: 'open', push: (navigator) => navigator.pushNamed(route, ...args) };
+}
 
 function actionOf(title: string, signedIn: boolean, isDark: boolean): DrawerAction | null {
   switch (title) {
     case 'Home':
       return signedIn ? { kind: 'newLanding' } : { kind: 'close' };
     case 'Movies':
-      return { kind: 'open', route: '/MoviesScreen', args: true };
+      return open(RouteNames.movies, true);
     case 'TV Series':
-      return { kind: 'open', route: '/TVSerisScreen', args: true };
+      return open(RouteNames.tvSeries, true);
     case 'Live TV':
-      return { kind: 'open', route: '/LiveTvScreen', args: true };
+      return open(RouteNames.liveTv, true);
     case 'Radio':
-      return { kind: 'open', route: '/RadioScreen', args: true };
+      return open(RouteNames.radio, true);
     case 'Genre':
-      return { kind: 'open', route: '/GenreScreen', args: true };
+      return open(RouteNames.genre, true);
     case 'Country':
-      return { kind: 'open', route: '/AllCountryScreen', args: true };
+      return open(RouteNames.allCountry, true);
     case 'Profile':
-      return { kind: 'open', route: '/MyProfileScreen' };
+      return open(RouteNames.profile);
     case 'Favorite':
-      return { kind: 'open', route: '/FavouriteScreen', args: true };
+      return open(RouteNames.favourite, true);
     case 'Settings':
-      return { kind: 'open', route: RouteNames.settings };
+      return open(RouteNames.settings);
     case 'Sign Out':
       return { kind: 'signOut' };
     case 'Sign IN':
-      return { kind: 'open', route: '/AuthScreen' };
+      return open(RouteNames.auth);
     case 'Library':
-      return signedIn
-        ? { kind: 'open', route: '/RentalHistoryLandingScreen' }
-        : { kind: 'open', route: '/RentalHistoryLandingScreen', args: { isDark } };
+      return signedIn ? open(RouteNames.downloads) : open(RouteNames.downloads, { isDark });
     default:
       return null;
   }
@@ -365,7 +369,7 @@ function run(action: DrawerAction, navigator: NavigatorApi, isDark: boolean, aut
       return;
     case 'open':
       navigator.pop();
-      void navigator.pushNamed(action.route, action.args);
+      void action.push(navigator);
       return;
     case 'signOut':
       void navigator.showDialog(() => <SignOutDialog isDark={isDark} authService={authService} />, {

@@ -3,9 +3,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRouteArgs } from '../platform/navigator';
+import type { AppRouteName } from '../utils/route_names';
 
 export function PlaceholderScreen({ route }: { route: string }) {
-  const args = useRouteArgs<unknown>();
+  // A placeholder also stands in for pages pushed with a name of their own (the search results).
+  const args = useRouteArgs(route as AppRouteName);
   return (
     <Box
       component="main"

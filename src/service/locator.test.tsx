@@ -4,7 +4,7 @@ import { NavigationService } from './navigation_servicce';
 import { locator, setupLocator } from './locator';
 
 function Movie() {
-  return <p>movie {JSON.stringify(useRouteArgs())}</p>;
+  return <p>movie {JSON.stringify(useRouteArgs('/MovieDetailScreen'))}</p>;
 }
 
 describe('locator and navigation service', () => {

@@ -54,7 +54,9 @@ describe('Routes', () => {
   it.each(placeholders)('%s opens by name with its argument', async (name) => {
     const key: NavigatorKey = { current: null };
     render(<Navigator navigatorKey={key} routes={Routes.getRoute()} home={() => <p>home</p>} />);
-    await act(async () => void key.current!.pushNamed(name, { movieID: '12' }));
+    // Any argument reaches a placeholder as it was given.
+    const push = key.current!.pushNamed as (name: string, args: unknown) => Promise<unknown>;
+    await act(async () => void push.call(key.current, name, { movieID: '12' }));
     expect(screen.getByRole('main', { name })).toHaveTextContent(`${name}Argument: {"movieID":"12"}`);
   });
 });

@@ -6,6 +6,7 @@ import { LandingScreen } from '../screen/landingScreen';
 import { PlaceholderScreen } from '../screen/placeholder_screen';
 import { lazyScreens } from './lazy_screens';
 import { RouteNames } from './route_names';
+import type { AppRouteName } from './route_names';
 
 export class Routes {
   private constructor() {}
@@ -26,35 +27,35 @@ export class Routes {
   /** The builder of one route name (undefined when the table has no such name). */
   static getRoute(name: string): RouteBuilder | undefined;
   static getRoute(name?: string): Record<string, RouteBuilder> | RouteBuilder | undefined {
-    const table: Record<string, RouteBuilder> = {
-      '/LoginScreen': () => <PlaceholderScreen route="/LoginScreen" />,
-      '/SignUpScreen': () => <PlaceholderScreen route="/SignUpScreen" />,
-      '/AuthScreen': () => <PlaceholderScreen route="/AuthScreen" />,
-      '/MoviesScreen': () => <PlaceholderScreen route="/MoviesScreen" />,
-      '/MoviesScreenByGenereID': () => <PlaceholderScreen route="/MoviesScreenByGenereID" />,
-      '/MoviesScreenByStarID': () => <PlaceholderScreen route="/MoviesScreenByStarID" />,
-      '/TVSerisScreen': () => <PlaceholderScreen route="/TVSerisScreen" />,
-      '/LiveTvScreen': () => <PlaceholderScreen route="/LiveTvScreen" />,
-      '/RadioScreen': () => <PlaceholderScreen route="/RadioScreen" />,
-      '/GenreScreen': () => <PlaceholderScreen route="/GenreScreen" />,
-      '/AllCountryScreen': () => <PlaceholderScreen route="/AllCountryScreen" />,
-      '/MyProfileScreen': () => <PlaceholderScreen route="/MyProfileScreen" />,
+    const table: { [N in AppRouteName]: RouteBuilder } = {
+      [RouteNames.login]: () => <PlaceholderScreen route={RouteNames.login} />,
+      [RouteNames.signUp]: () => <PlaceholderScreen route={RouteNames.signUp} />,
+      [RouteNames.auth]: () => <PlaceholderScreen route={RouteNames.auth} />,
+      [RouteNames.movies]: () => <PlaceholderScreen route={RouteNames.movies} />,
+      [RouteNames.moviesByGenre]: () => <PlaceholderScreen route={RouteNames.moviesByGenre} />,
+      [RouteNames.moviesByStar]: () => <PlaceholderScreen route={RouteNames.moviesByStar} />,
+      [RouteNames.tvSeries]: () => <PlaceholderScreen route={RouteNames.tvSeries} />,
+      [RouteNames.liveTv]: () => <PlaceholderScreen route={RouteNames.liveTv} />,
+      [RouteNames.radio]: () => <PlaceholderScreen route={RouteNames.radio} />,
+      [RouteNames.genre]: () => <PlaceholderScreen route={RouteNames.genre} />,
+      [RouteNames.allCountry]: () => <PlaceholderScreen route={RouteNames.allCountry} />,
+      [RouteNames.profile]: () => <PlaceholderScreen route={RouteNames.profile} />,
       [RouteNames.settings]: lazyScreens[RouteNames.settings],
-      '/FavouriteScreen': () => <PlaceholderScreen route="/FavouriteScreen" />,
-      '/ContentCountryBasedScreen': () => <PlaceholderScreen route="/ContentCountryBasedScreen" />,
-      RadioDetailScreen: () => <PlaceholderScreen route="RadioDetailScreen" />,
+      [RouteNames.favourite]: () => <PlaceholderScreen route={RouteNames.favourite} />,
+      [RouteNames.contentCountry]: () => <PlaceholderScreen route={RouteNames.contentCountry} />,
+      [RouteNames.radioDetail]: () => <PlaceholderScreen route={RouteNames.radioDetail} />,
       [RouteNames.movieReply]: lazyScreens[RouteNames.movieReply],
       [RouteNames.movieDetail]: lazyScreens[RouteNames.movieDetail],
       [RouteNames.terms]: lazyScreens[RouteNames.terms],
-      '/PhoneAuthScreen': () => <PlaceholderScreen route="/PhoneAuthScreen" />,
-      '/LiveTvChannelsCard': () => <PlaceholderScreen route="/LiveTvChannelsCard" />,
-      [LandingScreen.route]: () => <LandingScreen />,
+      [RouteNames.phoneAuth]: () => <PlaceholderScreen route={RouteNames.phoneAuth} />,
+      [RouteNames.liveTvChannelsCard]: () => <PlaceholderScreen route={RouteNames.liveTvChannelsCard} />,
+      [RouteNames.landing]: () => <LandingScreen />,
       [RouteNames.downloads]: lazyScreens[RouteNames.downloads],
-      [MyApp.route]: () => <MyApp />,
-      [RenderFirstScreen.route]: () => <RenderFirstScreen isMandatoryLogin={false} />,
+      [RouteNames.myApp]: () => <MyApp />,
+      [RouteNames.renderFirst]: () => <RenderFirstScreen isMandatoryLogin={false} />,
       [RouteNames.playerTest]: lazyScreens[RouteNames.playerTest],
     };
     if (name === undefined) return table;
-    return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+    return Object.prototype.hasOwnProperty.call(table, name) ? table[name as AppRouteName] : undefined;
   }
 }

@@ -13,19 +13,11 @@ import { AppContent } from '../strings';
 import { argb } from '../style/argb';
 import { AppColors } from '../style/colors';
 import { CustomTheme } from '../style/theme';
+import { RouteNames } from '../utils/route_names';
+import type { MovieReplyArgs } from '../utils/route_names';
 import { showShortToast } from '../utils/validators';
 import { CommentBox } from './comment_box';
 import { CommentCard } from './comment_card';
-
-/** The route of the replies screen and the argument map it reads. */
-export const MOVIE_REPLY_ROUTE = '/MovieReplyScreen';
-
-export interface MovieReplyArgs {
-  commentsID: string | null;
-  videosID: string | null;
-  userId: string | null;
-  isDark: boolean | null;
-}
 
 export interface CommentSectionProps {
   videosId: string | null;
@@ -66,7 +58,7 @@ export function CommentSection({ videosId, user, isDark }: CommentSectionProps) 
       userId: user?.userId ?? null,
       isDark: true,
     };
-    void navigator.pushNamed(MOVIE_REPLY_ROUTE, args);
+    void navigator.pushNamed(RouteNames.movieReply, args);
   };
 
   const body = isDark ? CustomTheme.bodyText2White : CustomTheme.bodyText2;

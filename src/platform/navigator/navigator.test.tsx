@@ -1,13 +1,13 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator, useBackHandler, useNavigator, useRouteArgs } from './index';
-import type { NavigatorApi, NavigatorKey, RouteTable } from './index';
+import { Navigator, useBackHandler, useNavigator, useRouteArgs, useRouteName } from './index';
+import type { NavigatorApi, NavigatorKey, RouteName, RouteTable } from './index';
 
 // A screen that shows its route argument, keeps a counter of its own and exposes its navigator.
 let nav: NavigatorApi;
 function Screen({ title }: { title: string }) {
-  const args = useRouteArgs<unknown>();
+  const args = useRouteArgs((useRouteName() ?? '') as RouteName);
   const navigator = useNavigator();
   useEffect(() => {
     nav = navigator;
@@ -29,6 +29,14 @@ const routes: RouteTable = {
   '/B': () => <Screen title="B" />,
   C: () => <Screen title="C" />,
 };
+
+// The navigator itself takes any name of its table; these tests use names of their own.
+interface ByName {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pushNamedAndRemoveAll(name: string, args?: unknown): Promise<unknown>;
+  replaceNamed(name: string, args?: unknown): Promise<unknown>;
+}
+const named = (navigator: NavigatorApi) => navigator as unknown as ByName;
 
 const depth = () => (window.history.state?.norqNav as number | undefined) ?? 0;
 const press = (name: string) =>
@@ -52,7 +60,7 @@ describe('Navigator', () => {
     await start();
     await press('Home');
     await press('Home');
-    await act(async () => void nav.pushNamed('/A', { movieID: '42' }));
+    await act(async () => void named(nav).pushNamed('/A', { movieID: '42' }));
     expect(shown()).toEqual(['A']);
     expect(screen.getByText('args: {"movieID":"42"}')).toBeInTheDocument();
     const home = screen.getByText('Home', { selector: 'h1' }).closest('[inert]');
@@ -67,24 +75,24 @@ describe('Navigator', () => {
   it('resolves each push with the result it is popped with, and with undefined when removed', async () => {
     await start();
     let first: Promise<unknown> = Promise.resolve();
-    await act(async () => void (first = nav.pushNamed('/A')));
+    await act(async () => void (first = named(nav).pushNamed('/A')));
     let second: Promise<unknown> = Promise.resolve();
     await act(async () => void (second = nav.push(() => <Screen title="page" />)));
     await act(async () => nav.pop({ picked: 3 }));
     await expect(second).resolves.toEqual({ picked: 3 });
-    await act(async () => void nav.replace('/B', 'x'));
+    await act(async () => void named(nav).replaceNamed('/B', 'x'));
     await expect(first).resolves.toBeUndefined();
     expect(shown()).toEqual(['B']);
     expect(screen.getByText('args: "x"')).toBeInTheDocument();
-    expect(() => nav.pushNamed('/Missing')).toThrow('No route named "/Missing"');
+    expect(() => named(nav).pushNamed('/Missing')).toThrow('No route named "/Missing"');
   });
 
   it('after a remove-all push, back cannot return to the removed routes', async () => {
     await start();
-    await act(async () => void nav.pushNamed('/A'));
-    await act(async () => void nav.pushNamed('/B'));
+    await act(async () => void named(nav).pushNamed('/A'));
+    await act(async () => void named(nav).pushNamed('/B'));
     await waitFor(() => expect(depth()).toBe(2));
-    await act(async () => void nav.pushNamedAndRemoveAll('C'));
+    await act(async () => void named(nav).pushNamedAndRemoveAll('C'));
     expect(shown()).toEqual(['C']);
     expect(nav.canPop()).toBe(false);
     await waitFor(() => expect(depth()).toBe(0)); // the removed routes took their history entries
@@ -95,8 +103,8 @@ describe('Navigator', () => {
 
   it('the back button pops one route at a time, dialogs and sheets included', async () => {
     await start();
-    await act(async () => void nav.pushNamed('/A'));
-    await act(async () => void nav.pushNamed('/B'));
+    await act(async () => void named(nav).pushNamed('/A'));
+    await act(async () => void named(nav).pushNamed('/B'));
     let answer: Promise<unknown> = Promise.resolve();
     await act(async () => void (answer = nav.showDialog(() => <Screen title="dialog" />)));
     expect(screen.getByRole('dialog')).toHaveTextContent('dialog');
@@ -173,7 +181,7 @@ describe('Navigator', () => {
     await start();
     await act(async () => void nav.push(() => <Holder />));
     const outer = nav;
-    await act(async () => void inner!.pushNamed('/A', 'nested')); // names come from the outer table
+    await act(async () => void named(inner!).pushNamed('/A', 'nested')); // names come from the outer table
     expect(shown()).toEqual(['A']);
     expect(screen.getByRole('region', { name: 'holder' })).toContainElement(screen.getByText('A'));
     await waitFor(() => expect(depth()).toBe(2));
@@ -200,7 +208,7 @@ describe('Navigator', () => {
     }
     await act(async () => void first!.push(() => <Second />));
     expect(key.current).not.toBe(first);
-    await act(async () => void key.current!.pushNamed('/B'));
+    await act(async () => void named(key.current!).pushNamed('/B'));
     expect(shown()).toEqual(['B']);
     await act(async () => first!.pop());
     expect(key.current).toBe(first);

@@ -16,7 +16,14 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { NavigatorController } from './navigator_controller';
 import type { RouteEntry } from './navigator_controller';
-import type { NavigatorApi, NavigatorKey, RouteBuilder, RouteTable } from './navigator_api';
+import type {
+  NavigatorApi,
+  NavigatorKey,
+  RouteArgsOf,
+  RouteBuilder,
+  RouteName,
+  RouteTable,
+} from './navigator_api';
 import { track } from './history_sync';
 
 interface RouteScope {
@@ -33,9 +40,13 @@ export function useNavigator(): NavigatorApi {
   return scope.navigator;
 }
 
-/** The argument of the route the calling component is in (undefined when it has none). */
-export function useRouteArgs<T = unknown>(): T {
-  return useContext(RouteContext)?.entry.args as T;
+/**
+ * The argument of route `name`, when the calling component is in a route of that name; undefined
+ * otherwise (a screen shown inside another, such as a landing tab, sees no argument of its own).
+ */
+export function useRouteArgs<N extends RouteName>(name: N): RouteArgsOf<N> | undefined {
+  const entry = useContext(RouteContext)?.entry;
+  return entry?.name === name ? (entry.args as RouteArgsOf<N>) : undefined;
 }
 
 /** The name of the route the calling component is in (null for a page built in place). */

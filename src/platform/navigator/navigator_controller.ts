@@ -5,7 +5,9 @@ import type {
   DialogOptions,
   NavigatorApi,
   PageOptions,
+  RouteArgsParam,
   RouteBuilder,
+  RouteName,
   RouteTable,
   SheetOptions,
 } from './navigator_api';
@@ -86,28 +88,34 @@ export class NavigatorController implements NavigatorApi {
     };
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.add<T>({ kind: 'page', name, args, build: this.builderOf(name) }, 'push');
+  pushNamed<N extends RouteName, T = unknown>(name: N, ...args: RouteArgsParam<N>): Promise<T | undefined> {
+    return this.add<T>({ kind: 'page', name, args: args[0], build: this.builderOf(name) }, 'push');
   }
 
   push<T = unknown>(build: RouteBuilder, opts?: PageOptions): Promise<T | undefined> {
     return this.add<T>({ kind: 'page', name: opts?.name ?? null, args: opts?.args, build }, 'push');
   }
 
-  pushNamedAndRemoveAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.add<T>({ kind: 'page', name, args, build: this.builderOf(name) }, 'removeAll');
+  pushNamedAndRemoveAll<N extends RouteName, T = unknown>(
+    name: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<T | undefined> {
+    return this.add<T>({ kind: 'page', name, args: args[0], build: this.builderOf(name) }, 'removeAll');
   }
 
   pushAndRemoveAll<T = unknown>(build: RouteBuilder, opts?: PageOptions): Promise<T | undefined> {
     return this.add<T>({ kind: 'page', name: opts?.name ?? null, args: opts?.args, build }, 'removeAll');
   }
 
-  replace<T = unknown>(target: RouteBuilder | string, args?: unknown): Promise<T | undefined> {
-    const pending: Pending =
-      typeof target === 'string'
-        ? { kind: 'page', name: target, args, build: this.builderOf(target) }
-        : { kind: 'page', name: null, args, build: target };
-    return this.add<T>(pending, 'replace');
+  replace<T = unknown>(build: RouteBuilder, opts?: PageOptions): Promise<T | undefined> {
+    return this.add<T>({ kind: 'page', name: opts?.name ?? null, args: opts?.args, build }, 'replace');
+  }
+
+  replaceNamed<N extends RouteName, T = unknown>(
+    name: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<T | undefined> {
+    return this.add<T>({ kind: 'page', name, args: args[0], build: this.builderOf(name) }, 'replace');
   }
 
   showDialog<T = unknown>(build: RouteBuilder, opts?: DialogOptions): Promise<T | undefined> {

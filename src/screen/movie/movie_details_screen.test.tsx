@@ -4,6 +4,7 @@ import { resetPlatformForTests, setPlatformForTests } from '../../platform';
 import { FakeDevice } from '../../platform/device/fake_device';
 import { FakeDownloader } from '../../platform/downloads/fake_downloader';
 import { Navigator } from '../../platform/navigator';
+import type { MovieDetailArgs } from '../../utils/route_names';
 import type { NavigatorApi } from '../../platform/navigator';
 import { MemoryBackend } from '../../platform/store';
 import { closeAppStore, localStore, openAppStore } from '../../platform/store/app_store';
@@ -82,7 +83,8 @@ async function open(args: unknown, { signedIn = false, isDark = false } = {}) {
       home={() => <p>Home</p>}
     />,
   );
-  act(() => void key.current!.pushNamed(MovieDetailScreen.route, args));
+  // The argument is handed in as it came, wrong shapes included.
+  act(() => void key.current!.pushNamed(MovieDetailScreen.route, args as MovieDetailArgs));
   return key.current!;
 }
 

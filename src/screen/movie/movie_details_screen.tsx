@@ -40,7 +40,7 @@ import { RouteNames } from '../../utils/route_names';
 
 export function MovieDetailScreen() {
   printLog('_MovieDetailScreenState');
-  const args = useRouteArgs<Record<string, unknown> | undefined>();
+  const args = useRouteArgs(RouteNames.movieDetail);
   const user = new AuthService().getUser();
   const [isDark] = useState(() => {
     MovieDetailScreen.isDark = localStore().box<unknown>('appModeBox').get('isDark') === true;

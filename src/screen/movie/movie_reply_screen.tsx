@@ -19,15 +19,15 @@ import { AppContent } from '../../strings';
 import { argb } from '../../style/argb';
 import { AppColors } from '../../style/colors';
 import { CommentBox } from '../../widgets/comment_box';
-import type { MovieReplyArgs } from '../../widgets/comment_section';
 import { NetworkImage } from '../../widgets/home_screen/network_image';
 import { showShortToast } from '../../utils/validators';
 import { RouteNames } from '../../utils/route_names';
+import type { MovieReplyArgs } from '../../utils/route_names';
 
 export function MovieReplyScreen() {
   printLog('_MovieReplyScreenState');
   const navigator = useNavigator();
-  const args = (useRouteArgs<Partial<MovieReplyArgs> | undefined>() ?? {}) as Partial<MovieReplyArgs>;
+  const args: Partial<MovieReplyArgs> = useRouteArgs(RouteNames.movieReply) ?? {};
   const isDark = args.isDark === true;
   const commentsID = textOrNull(args.commentsID);
   const videosID = textOrNull(args.videosID);

@@ -11,6 +11,7 @@ import { HomeScreenMoreWidget } from './home_screen_more_widget';
 import { HorizontalStrip } from './horizontal_strip';
 import { NetworkImage } from './network_image';
 import { SectionHeader } from './section_header';
+import { RouteNames } from '../../utils/route_names';
 
 export function HomeScreenGenreList({ genres, isDark }: { genres: readonly AllGenre[]; isDark: boolean }) {
   const navigator = useNavigator();
@@ -27,7 +28,7 @@ export function HomeScreenGenreList({ genres, isDark }: { genres: readonly AllGe
         title={title}
         titleStyle={isDark ? CustomTheme.bodyText2White : CustomTheme.coloredBodyText2}
         sx={{ px: '6px' }}
-        trailing={<HomeScreenMoreWidget route="/GenreScreen" label={title} />}
+        trailing={<HomeScreenMoreWidget route={RouteNames.genre} label={title} />}
       />
       <Box sx={{ height: 15, flexShrink: 0 }} />
       <HorizontalStrip label={title} gap={4}>
@@ -35,7 +36,7 @@ export function HomeScreenGenreList({ genres, isDark }: { genres: readonly AllGe
           <ButtonBase
             key={`${genre.genreId ?? ''}-${i}`}
             onClick={() =>
-              void navigator.pushNamed('/MoviesScreenByGenereID', {
+              void navigator.pushNamed(RouteNames.moviesByGenre, {
                 isPresentAppBar: true,
                 genereID: genre.genreId,
                 title: genre.name,

@@ -15,6 +15,7 @@ import { TapCard } from './tap_card';
 import { enlargedTouchArea, titleCardWidth } from './tap_target';
 import { TitleCardTexts } from './title_card_texts';
 import { movieDetailArgs, movieDetailRoute, seriesDetailsPage } from './title_pages';
+import { RouteNames } from '../../utils/route_names';
 
 export function HomeScreenGenreMoviesList({
   genres,
@@ -62,7 +63,7 @@ function buildList(navigator: NavigatorApi, genre: FeaturesGenreAndMovies, isDar
           <ButtonBase
             aria-label={`${AppContent.moreCaps} ${name}`}
             onClick={() =>
-              void navigator.pushNamed('/MoviesScreenByGenereID', {
+              void navigator.pushNamed(RouteNames.moviesByGenre, {
                 isPresentAppBar: true,
                 genereID: genre.genreId,
                 title: genre.name,

@@ -4,9 +4,10 @@ import { useNavigator } from '../../platform/navigator';
 import { AppContent } from '../../strings';
 import { CustomTheme } from '../../style/theme';
 import { enlargedTouchArea } from './tap_target';
+import type { ListRouteName } from '../../utils/route_names';
 
 export interface HomeScreenMoreWidgetProps {
-  route: string;
+  route: ListRouteName;
   /** The section the link belongs to, for screen readers ("More" alone says too little). */
   label?: string;
 }

@@ -13,6 +13,7 @@ import { SectionHeader } from './section_header';
 import { TapCard } from './tap_card';
 import { enlargedTouchArea, titleCardWidth } from './tap_target';
 import { movieDetailArgs, movieDetailRoute } from './title_pages';
+import { RouteNames } from '../../utils/route_names';
 
 export interface HomeScreenMovieListProps {
   list: Movie[];
@@ -47,7 +48,7 @@ export function HomeScreenMovieList({ list, title, hideMore, isDark }: HomeScree
           hideMore ? null : (
             <ButtonBase
               aria-label={`${AppContent.more} ${title}`}
-              onClick={() => void navigator.pushNamed('/MoviesScreen', true)}
+              onClick={() => void navigator.pushNamed(RouteNames.movies, true)}
               sx={{ ...enlargedTouchArea, ...CustomTheme.bodyText3Gray, p: '6px', flexShrink: 0 }}
             >
               {AppContent.more}

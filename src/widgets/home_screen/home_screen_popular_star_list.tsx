@@ -12,6 +12,7 @@ import { HomeScreenMoreWidget } from './home_screen_more_widget';
 import { HorizontalStrip } from './horizontal_strip';
 import { NetworkImage } from './network_image';
 import { SectionHeader } from './section_header';
+import { RouteNames } from '../../utils/route_names';
 
 export function HomeScreenPopularStarList({ stars }: { stars: readonly PopularStars[] }) {
   const navigator = useNavigator();
@@ -28,7 +29,7 @@ export function HomeScreenPopularStarList({ stars }: { stars: readonly PopularSt
         title={title}
         titleStyle={textStyle}
         sx={{ px: '6px' }}
-        trailing={<HomeScreenMoreWidget route="/AllCountryScreen" label={title} />}
+        trailing={<HomeScreenMoreWidget route={RouteNames.allCountry} label={title} />}
       />
       <Box sx={{ height: 5, flexShrink: 0 }} />
       <HorizontalStrip label={title}>
@@ -36,7 +37,7 @@ export function HomeScreenPopularStarList({ stars }: { stars: readonly PopularSt
           <ButtonBase
             key={`${star.starId ?? ''}-${i}`}
             onClick={() =>
-              void navigator.pushNamed('/MoviesScreenByStarID', {
+              void navigator.pushNamed(RouteNames.moviesByStar, {
                 isPresentAppBar: true,
                 starID: star.starId,
                 title: star.starName,

@@ -13,6 +13,7 @@ import { TapCard } from './tap_card';
 import { titleCardWidth } from './tap_target';
 import { TitleCardTexts } from './title_card_texts';
 import { seriesDetailsPage } from './title_pages';
+import { RouteNames } from '../../utils/route_names';
 
 export interface HomeScreenSeriesListProps {
   list: Tvseries[];
@@ -39,7 +40,7 @@ export function HomeScreenSeriesList({ list, title, hideMore, isDark }: HomeScre
         title={title}
         titleStyle={titleStyle}
         sx={{ px: '6px', minHeight: 28 }}
-        trailing={hideMore ? null : <HomeScreenMoreWidget route="/TVSerisScreen" label={title} />}
+        trailing={hideMore ? null : <HomeScreenMoreWidget route={RouteNames.tvSeries} label={title} />}
       />
       <Box sx={{ height: 5, flexShrink: 0 }} />
       <HorizontalStrip label={title} gap={2}>

@@ -14,6 +14,7 @@ import { SectionHeader } from './section_header';
 import { TapCard } from './tap_card';
 import { ThreeColumnGrid } from './three_column_grid';
 import { liveTvDetailsPage } from './title_pages';
+import { RouteNames } from '../../utils/route_names';
 
 const lightGrey = argb(0xffececec);
 
@@ -83,7 +84,7 @@ function LiveTvItem({ title, channels, hideMore, isDark, isHorizontal }: LiveTvI
         title={title}
         titleStyle={titleStyle}
         sx={{ pl: '6px', pt: '10px', pr: '8px' }}
-        trailing={hideMore ? null : <HomeScreenMoreWidget route="/LiveTvScreen" label={label} />}
+        trailing={hideMore ? null : <HomeScreenMoreWidget route={RouteNames.liveTv} label={label} />}
       />
       <Box sx={{ height: 8, flexShrink: 0 }} />
       {isHorizontal ? (

@@ -13,6 +13,7 @@ import { SectionHeader } from './section_header';
 import { TapCard } from './tap_card';
 import { ThreeColumnGrid } from './three_column_grid';
 import { radioDetailsPage } from './title_pages';
+import { RouteNames } from '../../utils/route_names';
 
 /** The section of `radios` under `title`; the grid form unless `isHorizontal`. A station section always has its "More" link. */
 export function buildRadioItem(
@@ -60,7 +61,7 @@ function RadioItem({ title, radios, isDark, isHorizontal }: RadioItemProps) {
         title={title}
         titleStyle={CustomTheme.coloredBodyText2}
         sx={{ pl: '6px', pt: '20px', pr: '8px' }}
-        trailing={<HomeScreenMoreWidget route="/RadioScreen" label={label} />}
+        trailing={<HomeScreenMoreWidget route={RouteNames.radio} label={label} />}
       />
       <Box sx={{ height: 10, flexShrink: 0 }} />
       {isHorizontal ? (

@@ -1,6 +1,7 @@
 // The title screens that the rows push as pages built with a title's id, in one place.
 import type { RouteBuilder } from '../../platform/navigator';
 import { RouteNames } from '../../utils/route_names';
+import type { MovieDetailArgs } from '../../utils/route_names';
 import { LiveTvDetailsScreenTwo } from '../../screen/placeholders/live_tv_details_screen_two';
 import { RadioDetailScreen } from '../../screen/placeholders/radio_detail_screen';
 import { TvSerisDetailsScreen } from '../../screen/placeholders/tv_seris_details_screen';
@@ -18,7 +19,7 @@ export function radioDetailsPage(radioId: string | null): RouteBuilder {
 }
 
 /** The route of the movie details screen and its argument. */
-export const movieDetailRoute: string = RouteNames.movieDetail;
-export function movieDetailArgs(movieId: string | null): Record<string, string | null> {
+export const movieDetailRoute = RouteNames.movieDetail;
+export function movieDetailArgs(movieId: string | null): MovieDetailArgs {
   return { movieID: movieId };
 }
