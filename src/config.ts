@@ -17,6 +17,7 @@ interface Settings {
   FIREBASE_AUTH_DOMAIN: string;
   FIREBASE_PROJECT_ID: string;
   FIREBASE_AUTH_EMULATOR_URL: string;
+  CAST_ARTWORK_URL: string;
 }
 
 const DEFAULT_TIMEOUT_S = 30;
@@ -53,6 +54,7 @@ function fromEnvironment(): Settings {
     FIREBASE_AUTH_DOMAIN: env.VITE_FIREBASE_AUTH_DOMAIN ?? '',
     FIREBASE_PROJECT_ID: env.VITE_FIREBASE_PROJECT_ID ?? '',
     FIREBASE_AUTH_EMULATOR_URL: env.VITE_FIREBASE_AUTH_EMULATOR_URL ?? '',
+    CAST_ARTWORK_URL: env.VITE_CAST_ARTWORK_URL || '/icons/icon-512.png',
   };
 }
 
@@ -110,6 +112,10 @@ export class Config {
   /** Address of the Firebase Auth Emulator; empty for the real service. */
   static get FIREBASE_AUTH_EMULATOR_URL(): string {
     return current.FIREBASE_AUTH_EMULATOR_URL;
+  }
+  /** The artwork a cast device shows with the video; a relative address is the client's own. */
+  static get CAST_ARTWORK_URL(): string {
+    return current.CAST_ARTWORK_URL;
   }
 }
 

@@ -20,4 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_TIMEOUT_S?: string;
   readonly VITE_INFO_ADDRESS?: string;
   readonly VITE_ADMOB_TEST_DEVICE_ID?: string;
+  readonly VITE_CAST_ARTWORK_URL?: string;
+  /** Test builds only: "fake" puts the scripted fake cast port in place. */
+  readonly VITE_CAST_IMPL?: string;
 }

@@ -14,6 +14,9 @@ import type { DevicePort } from './device/device_port';
 import { WebDevice } from './device/web_device';
 import type { AuthPort } from './auth/auth_port';
 import { WebAuth } from './auth/web_auth';
+import type { CastLoader, CastPort } from './cast/cast_port';
+import type { Preferences } from './preferences/preferences_port';
+import { WebPreferences } from './preferences/web_preferences';
 
 export interface Platform {
   push: PushPort;
@@ -28,6 +31,10 @@ export interface Platform {
   device: DevicePort;
   /** Firebase Authentication. */
   auth: AuthPort;
+  /** Cast discovery and the Cast sender, loaded on first use. */
+  cast: CastLoader;
+  /** Small typed values that survive restarts. */
+  preferences: Preferences;
 }
 
 // Each port is made on first use.
@@ -39,7 +46,23 @@ const implementations: { [K in keyof Platform]: () => Platform[K] } = {
   video: () => webVideoPort,
   device: () => new WebDevice(),
   auth: () => new WebAuth(),
+  cast: () => once(chooseCast),
+  preferences: () => new WebPreferences(),
 };
+
+// Test builds with VITE_CAST_IMPL=fake get the scripted fake; other builds the Cast web
+// framework where the browser can cast, else none. The code comes with the players.
+async function chooseCast(): Promise<CastPort> {
+  if (import.meta.env.VITE_CAST_IMPL === 'fake')
+    return (await import('./cast/scripted_fake')).scriptedFakeCast();
+  const web = await import('./cast/web_cast');
+  return web.webCastPossible() ? new web.WebCast() : new web.NoCast();
+}
+
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | null = null;
+  return () => (loaded ??= load());
+}
 
 let made: Partial<Platform> = {};
 const ports = {} as Platform;

@@ -104,6 +104,7 @@ export function CustomeMaterialControls() {
     contentId: () => videoController.dataSource,
     // A session of this layer took over: one play/pause of the local video.
     onSessionConnected: playPause,
+    video: videoController,
   });
 
   // Binding to the player: listen, take the state, start the hide and show timers.

@@ -60,6 +60,7 @@ export function MovieDetailsVideoPlayerWidget({
     // Only an http or https address is handed on; a local file has none.
     contentId: () => (videoFile ? null : playableAddress(mediaUrl)),
     onSessionConnected: () => void player.videoController.pause(),
+    video: player.videoController,
   });
 
   // Landscape while the page is open; portrait again however it is left.
