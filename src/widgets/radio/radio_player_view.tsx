@@ -1,6 +1,6 @@
 // The play control over a station's poster: it follows every state the audio player reports,
 // starting from "paused": a spinner while loading, "Try again" after an error, a pause icon
-// while playing, else a play icon. The last state shownRef is kept in `shownRef` for the page.
+// while playing, else a play icon. The last state shown is kept in `shownRef` for the page.
 import { useEffect, useState } from 'react';
 import type { RefObject } from 'react';
 import Box from '@mui/material/Box';
