@@ -57,7 +57,7 @@ describe('LiveTvDetailsScreenTwo', () => {
     expect(strip().queryAllByRole('button')).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[string, string[], string[], string, number]>([
     ['no ad loaded: the tapped channel at once', [], ['Ελληνικό Κανάλι'], 'Ελληνικό Κανάλι', 0],
     [
       'an ad loaded: shown, and the channel opens when it is closed',
