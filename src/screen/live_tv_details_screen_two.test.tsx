@@ -9,6 +9,8 @@ import { liveTvDetailsPage } from '../widgets/home_screen/title_pages';
 import { pushTitlePage } from './title_page_test_support';
 
 const sample = withSampleServer();
+// The page's code loads on first use; load it once here so that no test waits for it.
+beforeAll(() => import('./live_tv_details_screen_two'), 30_000);
 let ads: FakeAds;
 let video: FakeVideoPort;
 
@@ -22,7 +24,6 @@ afterEach(() => {
   closeAppStore();
 });
 
-// The page's code loads on first use, so the first page may take a moment.
 const channelPage = (name: string) => screen.findByRole('main', { name }, { timeout: 5000 });
 const strip = () => within(screen.getByRole('list', { name: 'All TV Channels' }));
 

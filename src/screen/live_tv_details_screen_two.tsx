@@ -25,6 +25,7 @@ import { interstitialUnit } from '../widgets/interstitial_unit';
 import { LiveTvChannelsCard } from '../widgets/live_tv/live_tv_channels_card';
 import { readIsDark } from '../widgets/read_is_dark';
 import { ShareApp } from '../widgets/share_app';
+import { useFirstEvent } from '../widgets/use_first_event';
 import { VideoPlayerWidget } from '../widgets/video_player_widget';
 
 export function LiveTvDetailsScreenTwo({ liveTvId }: { liveTvId: string | null }) {
@@ -32,11 +33,8 @@ export function LiveTvDetailsScreenTwo({ liveTvId }: { liveTvId: string | null }
   const navigator = useNavigator();
   const [isDark] = useState(() => (LiveTvDetailsScreenTwo.isDark = readIsDark()));
   const [unitId] = useState(() => interstitialUnit());
-  const bloc = useBloc(() => {
-    const holder = newLiveTvDetailsBloc();
-    holder.add(new GetLiveTvDetailsEvent(liveTvId, new AuthService().getUser()?.userId ?? null));
-    return holder;
-  });
+  const bloc = useBloc(newLiveTvDetailsBloc);
+  useFirstEvent(bloc, () => new GetLiveTvDetailsEvent(liveTvId, new AuthService().getUser()?.userId ?? null));
   const state = useBlocState(bloc);
   const liveTvDetails = state instanceof LiveTvDetailsIsLoaded ? state.liveTvDetails : null;
 

@@ -10,6 +10,8 @@ import { radioDetailsPage } from '../../widgets/home_screen/title_pages';
 import { pushTitlePage } from '../title_page_test_support';
 
 const sample = withSampleServer();
+// The page's code loads on first use; load it once here so that no test waits for it.
+beforeAll(() => import('./radio_details_screen'), 30_000);
 let audio: FakeAudioPlayer;
 let ads: FakeAds;
 

@@ -36,6 +36,7 @@ import { RadioCard } from '../../widgets/radio/radio_card';
 import { RadioPlayerView } from '../../widgets/radio/radio_player_view';
 import { readIsDark } from '../../widgets/read_is_dark';
 import { ShareApp } from '../../widgets/share_app';
+import { useFirstEvent } from '../../widgets/use_first_event';
 
 export interface RadioDetailScreenProps {
   /** Every caller gives "radioPaused"; the view starts there whatever it is. */
@@ -51,11 +52,10 @@ export function RadioDetailScreen({ radioId }: RadioDetailScreenProps) {
   const currentPlayerState = useRef<RadioPlayerState | null>(null);
   const [unitId] = useState(() => interstitialUnit());
 
-  const bloc = useBloc(() => {
-    const holder = newRadioDetailsBloc();
+  const bloc = useBloc(newRadioDetailsBloc);
+  useFirstEvent(bloc, () => {
     printLog('tryTofetchRadioDetails');
-    holder.add(new GetRadioDetailsEvent(radioId, new AuthService().getUser()?.userId ?? null));
-    return holder;
+    return new GetRadioDetailsEvent(radioId, new AuthService().getUser()?.userId ?? null);
   });
   const state = useBlocState(bloc);
   const radioDetails = state instanceof RadioDetailsIsLoaded ? state.radioDetails : null;

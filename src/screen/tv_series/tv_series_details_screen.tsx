@@ -27,6 +27,7 @@ import { HorizontalStrip } from '../../widgets/home_screen/horizontal_strip';
 import { NetworkImage } from '../../widgets/home_screen/network_image';
 import { readIsDark } from '../../widgets/read_is_dark';
 import { ShareApp } from '../../widgets/share_app';
+import { useFirstEvent } from '../../widgets/use_first_event';
 import { CastCrewCard } from '../../widgets/tv_series/cast_crew_item_card';
 import { EpisodeItemCard } from '../../widgets/tv_series/episode_item_card';
 import { RelatedTvSerisCard } from '../../widgets/tv_series/related_tvseries_card';
@@ -36,11 +37,8 @@ export function TvSerisDetailsScreen({ seriesId }: { seriesId: string | null }) 
   printLog('_TvSerisDetailsScreenState');
   const [authUser] = useState(() => new AuthService().getUser());
   const [isDark] = useState(() => (TvSerisDetailsScreen.isDark = readIsDark()));
-  const bloc = useBloc(() => {
-    const holder = newTvSerisBloc();
-    holder.add(new GetTvSerisEvent(seriesId, authUser?.userId ?? null));
-    return holder;
-  });
+  const bloc = useBloc(newTvSerisBloc);
+  useFirstEvent(bloc, () => new GetTvSerisEvent(seriesId, authUser?.userId ?? null));
   const state = useBlocState(bloc);
   const seriesDetails = state instanceof TvSerisIsLoaded ? state.tvSeriesDetails : null;
 
