@@ -25,7 +25,7 @@ const list: Array<[string, string, string, string]> = [
   ['Ritmo Latino', '34', 'Música latina sin parar.', 'Noche de salsa'],
 ];
 
-/** Channel ids "3001" to "3012"; every one streams the HLS sample. */
+/** Channel ids "3001" to "3012"; every one but "3009" streams the HLS sample. */
 export const channels: ChannelEntry[] = list.map(([name, categoryId, description, programTitle], i) => ({
   id: String(3001 + i),
   name,
@@ -36,4 +36,5 @@ export const channels: ChannelEntry[] = list.map(([name, categoryId, description
   label: i % 3 === 0 ? 'HD' : 'SD',
   programTitle,
   programTime: `${String(8 + (i % 12)).padStart(2, '0')}:00 - ${String(9 + (i % 12)).padStart(2, '0')}:00`,
+  noStream: i === 8,
 }));

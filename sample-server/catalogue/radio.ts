@@ -22,7 +22,10 @@ const list: Array<[string, string, string]> = [
   ['Talk Morning', '42', 'Morning talk.'],
 ];
 
-/** Station ids "4001" to "4010"; every one streams the audio sample. */
+/**
+ * Station ids "4001" to "4010": every other one from "4002" streams the audio HLS sample, the
+ * rest the MP3 sample; the details of "4003" carry "stream_from" as a text.
+ */
 export const radios: RadioEntry[] = list.map(([name, categoryId, description], i) => ({
   id: String(4001 + i),
   name,
@@ -31,4 +34,6 @@ export const radios: RadioEntry[] = list.map(([name, categoryId, description], i
   categoryId,
   countryId: countries[i % countries.length].id,
   label: '128 kbps',
+  hls: i % 2 === 1,
+  streamFromText: i === 2,
 }));

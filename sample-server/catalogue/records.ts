@@ -43,6 +43,7 @@ export interface Links {
 export const MP4 = 'sample.mp4';
 export const HLS = 'hls/index.m3u8';
 export const AUDIO = 'radio.mp3';
+export const AUDIO_HLS = 'radio_hls/index.m3u8';
 export const YOUTUBE_URL = 'https://www.youtube.com/watch?v=Nq0rSmpl001';
 
 function picture(links: Links, kind: string, id: string, shape: string): string {
@@ -86,7 +87,7 @@ export function channelItem(c: ChannelEntry, links: Links): JsonRecord {
     slug: c.slug,
     stream_from: 'hls',
     stream_label: c.label,
-    stream_url: links.media(HLS),
+    stream_url: c.noStream ? null : links.media(HLS),
     thumbnail_url: picture(links, 'channel', c.id, 'square'),
     poster_url: picture(links, 'channel', c.id, 'landscape'),
   };
@@ -98,9 +99,9 @@ export function radioItem(r: RadioEntry, links: Links): JsonRecord {
     radio_name: r.name,
     description: r.description,
     slug: r.slug,
-    stream_from: 'mp3',
+    stream_from: r.hls ? 'hls' : 'mp3',
     stream_label: r.label,
-    stream_url: links.media(AUDIO),
+    stream_url: links.media(r.hls ? AUDIO_HLS : AUDIO),
     thumbnail_url: picture(links, 'radio', r.id, 'square'),
     poster_url: picture(links, 'radio', r.id, 'landscape'),
   };
@@ -270,10 +271,15 @@ export function seriesDetails(t: TitleEntry, links: Links): JsonRecord {
         stream_key: '',
         file_type: episode.fileType,
         image_url: picture(links, 'title', t.id, 'landscape'),
-        file_url: links.media(MP4),
+        file_url: links.media(episode.file === 'hls' ? HLS : MP4),
       })),
     })),
-    related_tvseries: relatedTitles(t).map((other) => related(other, links)),
+    ...(t.related === 'absent'
+      ? {}
+      : {
+          related_tvseries:
+            t.related === 'empty' ? [] : relatedTitles(t).map((other) => related(other, links)),
+        }),
   };
 }
 
@@ -291,7 +297,7 @@ export function liveTvDetails(c: ChannelEntry, links: Links): JsonRecord {
     slug: c.slug,
     stream_from: item.stream_from,
     stream_label: item.stream_label,
-    stream_url: item.stream_url,
+    ...(c.noStream ? {} : { stream_url: item.stream_url }),
     thumbnail_url: item.thumbnail_url,
     poster_url: item.poster_url,
     all_tv_channel: channels.filter((other) => other.id !== c.id).map((other) => channelItem(other, links)),
@@ -308,7 +314,7 @@ export function radioDetails(r: RadioEntry, links: Links): JsonRecord {
     description: r.description,
     slug: r.slug,
     watch_count: watchCount(r.id),
-    stream_from: item.stream_from,
+    stream_from: r.streamFromText ? item.stream_from : null,
     stream_label: item.stream_label,
     stream_url: item.stream_url,
     thumbnail_url: item.thumbnail_url,

@@ -50,23 +50,39 @@ const episodeNames = [
 let nextSeasonId = 7001;
 let nextEpisodeId = 8001;
 
+/** How many seasons a series has: the first two, none for the second, then one to three. */
+function seasonCount(index: number): number {
+  if (index === 0) return 2;
+  if (index === 1) return 0;
+  return 1 + (index % 3);
+}
+
 function seasonsOf(index: number): SeasonEntry[] {
   const seasons: SeasonEntry[] = [];
-  for (let s = 0; s < 1 + (index % 3); s++) {
+  for (let s = 0; s < seasonCount(index); s++) {
     const episodes = [];
     for (let e = 0; e < 3 + ((index + s) % 4); e++) {
+      // Episodes alternate between the MP4 sample and the HLS sample.
+      const hls = e % 2 === 1;
       episodes.push({
         id: String(nextEpisodeId++),
         name: `${e + 1}. ${episodeNames[(index + s + e) % episodeNames.length]}`,
-        fileType: e % 2 === 0 ? 'mp4' : 'MP4',
+        fileType: hls ? 'hls' : e % 4 === 0 ? 'mp4' : 'MP4',
+        file: hls ? ('hls' as const) : ('mp4' as const),
       });
     }
-    seasons.push({ id: String(nextSeasonId++), name: `Season ${s + 1}`, episodes });
+    // Season names are bare numbers: the page shows "Season" and the name.
+    seasons.push({ id: String(nextSeasonId++), name: String(s + 1), episodes });
   }
   return seasons;
 }
 
+/** The third series sends no related list, the fourth an empty one. */
+const relatedOf = (index: number): TitleEntry['related'] =>
+  index === 2 ? 'absent' : index === 3 ? 'empty' : undefined;
+
 /** Series ids "2001" to "2030", newest first; seasons from "7001", episodes from "8001". */
-export const series: TitleEntry[] = titles.map((title, i) =>
-  buildTitle('series', String(2001 + i), title, i, seasonsOf(i)),
-);
+export const series: TitleEntry[] = titles.map((title, i) => ({
+  ...buildTitle('series', String(2001 + i), title, i, seasonsOf(i)),
+  related: relatedOf(i),
+}));

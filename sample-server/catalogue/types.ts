@@ -24,6 +24,8 @@ export interface EpisodeEntry {
   id: string;
   name: string;
   fileType: string;
+  /** Which sample file the episode plays. */
+  file: 'mp4' | 'hls';
 }
 
 export interface SeasonEntry {
@@ -51,6 +53,8 @@ export interface TitleEntry {
   enableDownload: string;
   /** Series only. */
   seasons: SeasonEntry[];
+  /** Series only: a details record without "related_tvseries", or with an empty one. */
+  related?: 'absent' | 'empty';
 }
 
 export interface CategoryEntry {
@@ -69,6 +73,8 @@ export interface ChannelEntry {
   label: string;
   programTitle: string;
   programTime: string;
+  /** The channel has no stream address. */
+  noStream?: boolean;
 }
 
 export interface RadioEntry {
@@ -79,4 +85,8 @@ export interface RadioEntry {
   categoryId: string;
   countryId: string;
   label: string;
+  /** The station streams the audio HLS sample instead of the MP3. */
+  hls?: boolean;
+  /** The details record carries "stream_from" as a text (else null). */
+  streamFromText?: boolean;
 }

@@ -13,6 +13,8 @@ import { webVideoPort } from './video/web_video_port';
 import type { DevicePort } from './device/device_port';
 import { WebDevice } from './device/web_device';
 import type { AuthPort } from './auth/auth_port';
+import type { AudioPlayer } from './audio/audio_port';
+import { LazyAudioPlayer } from './audio/lazy_audio_player';
 import { WebAuth } from './auth/web_auth';
 import type { CastLoader, CastPort } from './cast/cast_port';
 import type { Preferences } from './preferences/preferences_port';
@@ -35,6 +37,8 @@ export interface Platform {
   cast: CastLoader;
   /** Small typed values that survive restarts. */
   preferences: Preferences;
+  /** The one audio stream player of the client (the radio). */
+  audio: AudioPlayer;
 }
 
 // Each port is made on first use.
@@ -48,6 +52,8 @@ const implementations: { [K in keyof Platform]: () => Platform[K] } = {
   auth: () => new WebAuth(),
   cast: () => once(chooseCast),
   preferences: () => new WebPreferences(),
+  audio: () =>
+    new LazyAudioPlayer(async () => new (await import('./audio/web_audio_player')).WebAudioPlayer()),
 };
 
 // Test builds with VITE_CAST_IMPL=fake get the scripted fake; other builds the Cast web

@@ -1,11 +1,12 @@
 import { StrictMode, useState } from 'react';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HomeContentRepositoryImpl } from '../data/repository/home_content_repository';
 import type { HomeContent } from '../models/home_content';
 import { resetPlatformForTests, setPlatformForTests } from '../platform';
 import { FakeAds } from '../platform/ads/fake_ads';
 import { Navigator } from '../platform/navigator';
+import { FakeVideoPort } from '../platform/video/fake_video_port';
 import { closeAppStore, openAppStore } from '../platform/store';
 import { MemoryBackend } from '../platform/store';
 import { withSampleServer } from '../server/sample_server_fixture';
@@ -25,7 +26,7 @@ const sample = withSampleServer();
 let home: HomeContent;
 
 beforeEach(async () => {
-  setPlatformForTests({ ads: new FakeAds() });
+  setPlatformForTests({ ads: new FakeAds(), video: new FakeVideoPort() });
   await openAppStore(new MemoryBackend());
   home = await new HomeContentRepositoryImpl().getHomeContentData();
   await sample.control.clearLog();
@@ -168,8 +169,17 @@ describe('HomeScreen', () => {
       const main = await screen.findByRole('main', { name: expected.route });
       expect(main).toHaveTextContent(`${expected.route}Argument: ${JSON.stringify(expected.args)}`);
     } else {
-      const main = await screen.findByRole('main', { name: expected.page });
-      expect(main).toHaveTextContent(`Id: ${expected.id}`);
+      // The title page asks the server for the title it was opened with.
+      const type = expected.page === 'TvSerisDetailsScreen' ? 'tvseries' : 'tv';
+      await waitFor(
+        async () => {
+          const asked = (await sample.requests())
+            .filter((r) => r.path === 'single_details')
+            .map((r) => r.query);
+          expect(asked).toContainEqual(expect.objectContaining({ type, id: expected.id }));
+        },
+        { timeout: 5000 },
+      );
     }
   });
 

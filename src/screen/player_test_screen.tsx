@@ -19,10 +19,15 @@ import { MovieDetailsVideoPlayerWidget } from '../widgets/movie_details_video_pl
 import { MovieDetailsYoutubePlayer } from '../widgets/movie_details_youtube_player';
 import { VideoPlayerWidget } from '../widgets/video_player_widget';
 import { RouteNames } from '../utils/route_names';
+import { radioDetailsPage } from '../widgets/home_screen/title_pages';
 
 const sources = [
   { title: 'Sample MP4', path: '/api/media/sample.mp4' },
   { title: 'Sample HLS stream', path: '/api/media/hls/index.m3u8' },
+];
+const radioStations = [
+  { id: '4001', title: 'Radio station (MP3)' },
+  { id: '4002', title: 'Radio station (HLS)' },
 ];
 const YOUTUBE_ADDRESS = 'https://www.youtube.com/watch?v=M7lc1UVf-VE';
 
@@ -92,6 +97,16 @@ export function PlayerTestScreen() {
         <Button variant="outlined" onClick={openYoutube}>
           YouTube page
         </Button>
+        {/* Until the radio list opens them: a station on the MP3 sample and one on the audio HLS sample. */}
+        {radioStations.map((station) => (
+          <Button
+            key={station.id}
+            variant="outlined"
+            onClick={() => void navigator.push(radioDetailsPage(station.id))}
+          >
+            {station.title}
+          </Button>
+        ))}
         {lastResult ? <Typography role="status">{lastResult}</Typography> : null}
       </Stack>
     </Box>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   FeaturesGenreAndMovies,
@@ -10,7 +10,14 @@ import {
   TvChannels,
   Tvseries,
 } from '../../models/home_content';
+import { resetPlatformForTests, setPlatformForTests } from '../../platform';
+import { FakeAds } from '../../platform/ads/fake_ads';
+import { FakeAudioPlayer } from '../../platform/audio/fake_audio_player';
 import { Navigator } from '../../platform/navigator';
+import { MemoryBackend } from '../../platform/store';
+import { closeAppStore, openAppStore } from '../../platform/store/app_store';
+import { FakeVideoPort } from '../../platform/video/fake_video_port';
+import { withSampleServer } from '../../server/sample_server_fixture';
 import { Routes } from '../../utils/routes';
 import { PlaceholderScreen } from '../../screen/placeholder_screen';
 import { installCarouselTestEnv } from './carousel_test_env';
@@ -24,6 +31,33 @@ import { HomeScreenShimmer } from './home_screen_shimmer';
 import { ImageSlider } from './image_slider';
 
 installCarouselTestEnv();
+
+// The title pages that cards open ask the sample server for their title.
+const sample = withSampleServer();
+beforeEach(async () => {
+  setPlatformForTests({ ads: new FakeAds(), video: new FakeVideoPort(), audio: new FakeAudioPlayer() });
+  await openAppStore(new MemoryBackend());
+});
+afterEach(() => {
+  closeAppStore();
+  resetPlatformForTests();
+});
+
+/** Checks what a tap opened: "page <type> <id>" is a title page asking for that title, else a route's stand-in. */
+async function expectOpened(opened: string): Promise<void> {
+  const page = /^page (\S+) (\S+)$/.exec(opened);
+  if (!page) {
+    expect(await screen.findByRole('main')).toHaveTextContent(opened);
+    return;
+  }
+  await waitFor(
+    async () => {
+      const asked = (await sample.requests()).filter((r) => r.path === 'single_details').map((r) => r.query);
+      expect(asked).toContainEqual(expect.objectContaining({ type: page[1], id: page[2] }));
+    },
+    { timeout: 5000 },
+  );
+}
 
 // Every route name of the table, each opening a stand-in that shows its name and argument, so the
 // taps are checked whichever screens are built.
@@ -160,7 +194,7 @@ describe('title, channel and station rows', () => {
       'a series card',
       <HomeScreenSeriesList list={series} title="S" hideMore isDark />,
       'Ηλιοβασίλεμα',
-      'TvSerisDetailsScreenId: 2001',
+      'page tvseries 2001',
     ],
     [
       '"More" of the series row',
@@ -172,7 +206,7 @@ describe('title, channel and station rows', () => {
       'a channel',
       <HomeScreenLiveTVList channels={channels(2)} title="T" hideMore isDark={false} isHorizontal />,
       'Canal 2',
-      'LiveTvDetailsScreenTwoId: 3002',
+      'page tv 3002',
     ],
     [
       '"More" of a channel section',
@@ -184,7 +218,7 @@ describe('title, channel and station rows', () => {
       'a station',
       <HomeScreenRadioList radios={radios} title="R" isDark={false} isHorizontal />,
       'Radio Étoile',
-      'RadioDetailScreenId: 4001',
+      'page radio 4001',
     ],
     [
       '"More" of a station section',
@@ -196,7 +230,7 @@ describe('title, channel and station rows', () => {
   it.each(taps)('%s opens its screen', async (_name, node, button, opened) => {
     show(node);
     await userEvent.click(screen.getByRole('button', { name: button }));
-    expect(await screen.findByRole('main')).toHaveTextContent(opened);
+    await expectOpened(opened);
   });
 });
 
@@ -229,10 +263,10 @@ describe('what a slide or a featured-genre card opens', () => {
       '/MovieDetailScreenArgument: {"movieID":"11"}',
       'printing_movie',
     ],
-    ['a slide of a "tv" slider', slider('tv'), 'Δεύτερη', 'LiveTvDetailsScreenTwoId: 12', null],
+    ['a slide of a "tv" slider', slider('tv'), 'Δεύτερη', 'page tv 12', null],
     ['a slide of a slider of another type', slider('radio'), 'Première', null, 'Inside_others!'],
     ['a slide of a slider without a type', slider(null), 'Première', null, 'Inside_others!'],
-    ['a featured series', featured('1'), 'Le Titre', 'TvSerisDetailsScreenId: 1005', null],
+    ['a featured series', featured('1'), 'Le Titre', 'page tvseries 1005', null],
     ['a featured movie', featured('0'), 'Le Titre', '/MovieDetailScreenArgument: {"movieID":"1005"}', null],
     ['a featured title of another kind', featured('2'), 'Le Titre', null, 'tv ot others'],
     ['a featured title without "is_tvseries"', featured(null), 'Le Titre', null, 'tv ot others'],
@@ -242,7 +276,7 @@ describe('what a slide or a featured-genre card opens', () => {
     try {
       show(node);
       await userEvent.click(screen.getByRole('button', { name: button }));
-      if (opened) expect(await screen.findByRole('main')).toHaveTextContent(opened);
+      if (opened) await expectOpened(opened);
       else {
         // Give a wrongly opened screen the time to appear.
         await new Promise((resolve) => setTimeout(resolve, 50));

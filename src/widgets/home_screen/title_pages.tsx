@@ -1,21 +1,59 @@
-// The title screens that the rows push as pages built with a title's id, in one place.
+// The title screens that the rows push as pages built with a title's id, in one place. Their
+// code (and the players it needs) loads when one is first opened; a spinner shows meanwhile.
+import { lazy, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import type { RouteBuilder } from '../../platform/navigator';
+import { spinkit } from '../../utils/loadingIndicator';
 import { RouteNames } from '../../utils/route_names';
 import type { MovieDetailArgs } from '../../utils/route_names';
-import { LiveTvDetailsScreenTwo } from '../../screen/placeholders/live_tv_details_screen_two';
-import { RadioDetailScreen } from '../../screen/placeholders/radio_detail_screen';
-import { TvSerisDetailsScreen } from '../../screen/placeholders/tv_seris_details_screen';
+
+const TvSerisDetailsScreen = lazy(async () => ({
+  default: (await import('../../screen/tv_series/tv_series_details_screen')).TvSerisDetailsScreen,
+}));
+const LiveTvDetailsScreenTwo = lazy(async () => ({
+  default: (await import('../../screen/live_tv_details_screen_two')).LiveTvDetailsScreenTwo,
+}));
+const RadioDetailScreen = lazy(async () => ({
+  default: (await import('../../screen/radio/radio_details_screen')).RadioDetailScreen,
+}));
+
+function Loading({ children }: { children: ReactNode }) {
+  return (
+    <Suspense
+      fallback={
+        <Box sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {spinkit}
+        </Box>
+      }
+    >
+      {children}
+    </Suspense>
+  );
+}
 
 export function seriesDetailsPage(seriesId: string | null): RouteBuilder {
-  return () => <TvSerisDetailsScreen seriesId={seriesId} />;
+  return () => (
+    <Loading>
+      <TvSerisDetailsScreen seriesId={seriesId} />
+    </Loading>
+  );
 }
 
 export function liveTvDetailsPage(liveTvId: string | null): RouteBuilder {
-  return () => <LiveTvDetailsScreenTwo liveTvId={liveTvId} />;
+  return () => (
+    <Loading>
+      <LiveTvDetailsScreenTwo liveTvId={liveTvId} />
+    </Loading>
+  );
 }
 
 export function radioDetailsPage(radioId: string | null): RouteBuilder {
-  return () => <RadioDetailScreen initialPlayerState="radioPaused" radioId={radioId} />;
+  return () => (
+    <Loading>
+      <RadioDetailScreen initialPlayerState="radioPaused" radioId={radioId} />
+    </Loading>
+  );
 }
 
 /** The route of the movie details screen and its argument. */

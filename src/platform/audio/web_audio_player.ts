@@ -1,0 +1,180 @@
+// The web audio player: one <audio> element for the whole client. MP3 and other files play
+// natively; an HLS stream plays natively where the browser can, else through hls.js, imported
+// on first use. The Media Session carries the station's name so that the lock screen and
+// headphones show and control it.
+import { HLS_MIME, isHlsAddress, playableAddress } from '../video/source_check';
+import { AudioPlatformError, RadioPlayerState } from './audio_port';
+import type { AudioPlayer, AudioSource } from './audio_port';
+
+/** The part of hls.js this player uses. */
+interface HlsInstance {
+  loadSource(url: string): void;
+  attachMedia(media: HTMLMediaElement): void;
+  on(event: string, handler: (event: string, data: { fatal?: boolean }) => void): void;
+  destroy(): void;
+}
+export interface HlsModule {
+  isSupported(): boolean;
+  Events: { ERROR: string };
+  new (config?: Record<string, unknown>): HlsInstance;
+}
+
+const loadHlsJs = async (): Promise<HlsModule> => (await import('hls.js')).default as unknown as HlsModule;
+
+export class WebAudioPlayer implements AudioPlayer {
+  private element: HTMLAudioElement | null = null;
+  private hls: HlsInstance | null = null;
+  private source: AudioSource | null = null;
+  /** Set when the element holds a stream; cleared by stop. */
+  private attached = false;
+  /** Counts prepares, so that a stream being set up is dropped when a newer one starts. */
+  private generation = 0;
+  /** Between a prepare that plays when ready and the start: the old stream's pause is not news. */
+  private starting = false;
+  private readonly listeners = new Set<(state: RadioPlayerState) => void>();
+
+  constructor(
+    private readonly loadHls: () => Promise<HlsModule> = loadHlsJs,
+    private readonly mediaSession: MediaSession | null = typeof navigator !== 'undefined' &&
+    'mediaSession' in navigator
+      ? navigator.mediaSession
+      : null,
+  ) {}
+
+  /** The one audio element, made on first use. */
+  get audio(): HTMLAudioElement {
+    if (!this.element) {
+      const audio = document.createElement('audio');
+      audio.preload = 'auto';
+      audio.addEventListener('loadstart', () => this.attached && this.report(RadioPlayerState.radioLoading));
+      audio.addEventListener('waiting', () => this.report(RadioPlayerState.radioLoading));
+      audio.addEventListener('playing', () => {
+        this.starting = false;
+        this.report(RadioPlayerState.radioPlaying);
+      });
+      audio.addEventListener('pause', () => this.starting || this.report(RadioPlayerState.radioPaused));
+      audio.addEventListener('ended', () => this.report(RadioPlayerState.radioPaused));
+      audio.addEventListener('error', () => this.attached && this.report(RadioPlayerState.radioError));
+      this.element = audio;
+      this.bindMediaSession();
+    }
+    return this.element;
+  }
+
+  async prepare(source: AudioSource): Promise<void> {
+    const generation = ++this.generation;
+    this.detach();
+    this.source = source;
+    this.starting = source.playWhenReady === 'true';
+    const address = playableAddress(source.streamUrl);
+    if (address === null) {
+      this.starting = false;
+      this.report(RadioPlayerState.radioError);
+      throw new AudioPlatformError('This stream address is not supported');
+    }
+    this.report(RadioPlayerState.radioLoading);
+    this.setMetadata(source);
+    await this.attach(address, generation);
+    if (generation !== this.generation) return;
+    if (source.playWhenReady === 'true') await this.startPlayback();
+  }
+
+  async play(): Promise<void> {
+    this.starting = true;
+    if (!this.attached) {
+      const address = playableAddress(this.source?.streamUrl);
+      if (address === null) return;
+      await this.attach(address, this.generation);
+    }
+    await this.startPlayback();
+  }
+
+  async stop(): Promise<void> {
+    this.generation++;
+    this.starting = false;
+    this.detach();
+    this.report(RadioPlayerState.radioPaused);
+    if (this.mediaSession) this.mediaSession.playbackState = 'paused';
+  }
+
+  onState(listener: (state: RadioPlayerState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private report(state: RadioPlayerState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  private async attach(address: string, generation: number): Promise<void> {
+    const audio = this.audio;
+    if (isHlsAddress(address) && audio.canPlayType(HLS_MIME) === '') {
+      let Hls: HlsModule;
+      try {
+        Hls = await this.loadHls();
+      } catch {
+        this.starting = false;
+        this.report(RadioPlayerState.radioError);
+        throw new AudioPlatformError('The stream player could not be loaded');
+      }
+      if (generation !== this.generation) return;
+      if (Hls.isSupported()) {
+        const hls = new Hls();
+        hls.on(Hls.Events.ERROR, (_event, data) => {
+          if (data.fatal && this.hls === hls) this.report(RadioPlayerState.radioError);
+        });
+        this.attached = true;
+        hls.loadSource(address);
+        hls.attachMedia(audio);
+        this.hls = hls;
+        return;
+      }
+    }
+    this.attached = true;
+    audio.src = address;
+    audio.load();
+  }
+
+  /** Ends the current stream: pauses (reporting radioPaused) and lets go of the source. */
+  private detach(): void {
+    const audio = this.element;
+    this.hls?.destroy();
+    this.hls = null;
+    if (!audio || !this.attached) return;
+    audio.pause();
+    this.attached = false;
+    audio.removeAttribute('src');
+    audio.load();
+  }
+
+  private async startPlayback(): Promise<void> {
+    try {
+      await this.audio.play();
+      if (this.mediaSession) this.mediaSession.playbackState = 'playing';
+    } catch {
+      // Refused (no user gesture yet) or interrupted by a stop: the play icon offers a start.
+      this.starting = false;
+      if (this.audio.paused) this.report(RadioPlayerState.radioPaused);
+    }
+  }
+
+  private setMetadata(source: AudioSource): void {
+    if (!this.mediaSession || typeof MediaMetadata === 'undefined') return;
+    this.mediaSession.metadata = new MediaMetadata({ title: source.title ?? '', artist: source.subtitle });
+  }
+
+  private bindMediaSession(): void {
+    const session = this.mediaSession;
+    if (!session) return;
+    const handle = (action: MediaSessionAction, run: () => Promise<void>) => {
+      try {
+        session.setActionHandler(action, () => void run());
+      } catch {
+        // The browser does not offer this action.
+      }
+    };
+    handle('play', () => this.play());
+    handle('pause', () => this.stop());
+    handle('stop', () => this.stop());
+  }
+}
