@@ -69,7 +69,8 @@ export function safeDownloadName(raw: string, isTaken: (name: string) => boolean
   let name = base + VIDEO_EXTENSION;
   for (let n = 1; isTaken(name); n++) {
     const suffix = `-${n}`;
-    name = clip(base, MAX_BASE_LENGTH - suffix.length, MAX_BASE_BYTES - suffix.length) + suffix + VIDEO_EXTENSION;
+    name =
+      clip(base, MAX_BASE_LENGTH - suffix.length, MAX_BASE_BYTES - suffix.length) + suffix + VIDEO_EXTENSION;
   }
   return name;
 }

@@ -78,25 +78,28 @@ MovieDetailScreen.isDark = false;
 MovieDetailScreen.downloadCallback = downloadCallback;
 
 // The download folder of this page: prepared once when the page opens, and the download of one
-// address into it. Only http and https addresses are fetched.
+// address into it. Only http and https addresses are fetched. A preparation that failed (a full
+// storage, for instance) is tried again by the next download, which the downloader then starts
+// and reports on whatever the folder's state: it tells the user why it failed.
 function useDownloadFolder() {
   const permissionReady = useRef(false);
   const localPath = useRef<string | null>(null);
 
+  const prepare = async (live: () => boolean = () => true) => {
+    const downloader = platform().downloader;
+    const ready = await downloader.checkPermission();
+    if (!live()) return;
+    permissionReady.current = ready;
+    if (!ready) return;
+    localPath.current = await downloader.prepareFolder();
+    printLog(localPath.current);
+    printLog('Download folder ready');
+  };
+
   useEffect(() => {
     let live = true;
-    const downloader = platform().downloader;
-    const prepare = async () => {
-      const ready = await downloader.checkPermission();
-      if (!live) return;
-      permissionReady.current = ready;
-      if (!ready) return;
-      localPath.current = await downloader.prepareFolder();
-      printLog(localPath.current);
-      printLog('Download folder ready');
-    };
-    prepare().catch(() => printLog('Download folder could not be prepared'));
-    downloader.registerCallback(MovieDetailScreen.downloadCallback);
+    prepare(() => live).catch(() => printLog('Download folder could not be prepared'));
+    platform().downloader.registerCallback(MovieDetailScreen.downloadCallback);
     return () => {
       live = false;
     };
@@ -105,8 +108,11 @@ function useDownloadFolder() {
   /** Starts the download of `url` into the folder, named after the movie's title where it can be. */
   const downloadVideo = async (url: string, movieTitle: string | null): Promise<void> => {
     printLog(url);
-    if (!permissionReady.current || localPath.current === null) return;
     if (playableAddress(url) === null) return;
+    if (!permissionReady.current || localPath.current === null) {
+      await prepare().catch(() => printLog('Download folder could not be prepared'));
+      if (!permissionReady.current) return;
+    }
     await platform().downloader.enqueue({ url, fileName: suggestedDownloadName(movieTitle, url) });
   };
   return { downloadVideo };
