@@ -20,34 +20,40 @@ async function startDownload(movie: MoviePage, label = '180p MP4'): Promise<void
   await movie.choice(label).click();
 }
 
-/** Limits the page origin's storage to what it holds now plus `spare` bytes (null lifts it). */
-async function limitStorage(page: Page, spare: number | null): Promise<void> {
+/**
+ * Leaves the client origin `spare` bytes beyond what it holds now; the returned function lifts
+ * the limit. The limit lasts as long as its protocol session, which stays open until then.
+ */
+async function limitStorage(page: Page, origin: string, spare: number): Promise<() => Promise<void>> {
   const session = await page.context().newCDPSession(page);
-  const origin = new URL(page.url()).origin;
-  if (spare === null) {
+  const used = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  await session.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: used + spare });
+  return async () => {
     await session.send('Storage.overrideQuotaForOrigin', { origin });
-  } else {
-    const used = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-    await session.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: used + spare });
-  }
-  await session.detach();
+    await session.detach();
+  };
 }
 
 test('a full storage says so, keeps nothing, and a later download works once there is room', async ({
   page,
+  app,
   consoleErrors,
 }) => {
-  const movie = await openFirstMovie(page);
-  await limitStorage(page, 1000); // the sample video is about 72 KB
+  const home = new HomePage(page);
+  await home.open(false);
+  const lift = await limitStorage(page, app.baseURL, 1000); // the sample video is about 72 KB
+  await home.cards('Latest Movies').first().click();
+  const movie = new MoviePage(page);
+  await expect(movie.title).toBeVisible();
   await startDownload(movie);
   await expect(movie.progress).toContainText('Not enough storage for this download');
   await expect.poll(() => downloadFolder(page)).toEqual([]);
 
   // A second tap tries again rather than doing nothing.
   await startDownload(movie);
-  await expect(movie.progress).toContainText('Not enough storage for this download');
+  await expect(movie.progress.getByText('Not enough storage for this download')).toHaveCount(2);
 
-  await limitStorage(page, null);
+  await lift();
   await startDownload(movie);
   await expect(movie.progress).toContainText('Download complete');
   expect(await downloadFolder(page)).toEqual(['Les_Étoiles_de_Marseille.mp4']);
@@ -77,14 +83,21 @@ test('a host without CORS headers goes to the browser’s downloader and is not 
 }) => {
   await app.control.variant('downloads', 'no_cors');
   const movie = await openFirstMovie(page);
-  const browserDownload = page.context().waitForEvent('page').then((tab) => tab.waitForEvent('download'));
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.url()));
+  page.context().on('page', (tab) => tab.on('download', (d) => downloads.push(d.url())));
   await startDownload(movie);
   await expect(movie.progress).toContainText(
     'This file downloads through the browser and will not appear in your Library',
   );
-  const download = await browserDownload;
-  expect(download.url()).toBe(`${app.serverOrigin}/api/media/nocors/sample.mp4`);
-  expect(download.suggestedFilename()).toBe('sample.mp4');
+  // The browser itself asks for the file, as a navigation of a tab of its own.
+  const address = 'media/nocors/sample.mp4';
+  await expect
+    .poll(async () =>
+      (await app.control.log()).some((e) => e.path === address && e.headers['sec-fetch-mode'] === 'navigate'),
+    )
+    .toBe(true);
+  await expect.poll(() => downloads).toEqual([`${app.serverOrigin}/api/${address}`]);
   expect(await downloadFolder(page)).toEqual([]);
   // The worker's refused read shows in the console as a CORS message; nothing else may.
   expect(consoleErrors.filter((e) => !/CORS|Failed to load resource/.test(e))).toEqual([]);
