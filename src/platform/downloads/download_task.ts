@@ -6,6 +6,7 @@
 // let the client read (no CORS headers) is handed to the browser's own downloader instead.
 import { isPartialName, partialName, safeDownloadName, takenNames } from './download_names';
 import type { DownloadCallback, DownloadNotice } from './downloader_port';
+import { webAddress } from '../web_address';
 
 /** A file being written. */
 export interface DownloadSink {
@@ -76,7 +77,7 @@ export async function runDownload(task: DownloadTask, deps: DownloadDeps): Promi
   const { dir, report } = deps;
   const locks = deps.locks ?? localLocks;
   report(task.id, 'enqueued', 0);
-  if (!isWebAddress(task.url)) {
+  if (webAddress(task.url) === null) {
     report(task.id, 'failed', 0);
     return null;
   }
@@ -231,15 +232,6 @@ export async function removeStalePartials(dir: DownloadDir, locks: DownloadLocks
     if (entry.kind === 'file' && isPartialName(entry.name) && !held.has(writingLock(download))) {
       await settle(() => dir.remove(entry.name));
     }
-  }
-}
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
   }
 }
 

@@ -3,6 +3,7 @@
 // hears progress on the channel "downloader_send_port". A download whose host the worker may not
 // read is handed to the browser's own downloader from here.
 import { Config } from '../../config';
+import { webAddress } from '../web_address';
 import { isFolderFileName, isPartialName } from './download_names';
 import { DOWNLOAD_FOLDER, DOWNLOADER_PORT_NAME, readProgressMessage } from './downloader_port';
 import type {
@@ -116,15 +117,10 @@ export class WebDownloader implements Downloader {
 // itself whether the browser saves or shows the file, so it opens in a tab of its own and the
 // client's page stays.
 function browserDownload(url: string): void {
-  let address: URL;
-  try {
-    address = new URL(url);
-  } catch {
-    return;
-  }
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') return;
+  const address = webAddress(url);
+  if (address === null) return;
   const link = document.createElement('a');
-  link.href = address.href;
+  link.href = address;
   link.download = '';
   link.target = '_blank';
   link.rel = 'noopener noreferrer';
