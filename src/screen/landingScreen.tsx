@@ -145,7 +145,7 @@ export function LandingScreen() {
           onDarkModeChanged={setIsDark}
         />
       ),
-      { paperStyle: drawerPaperStyle(isDark) },
+      { paperStyle: drawerPaperStyle(isDark), label: 'Navigation drawer' },
     );
   };
 
@@ -373,6 +373,7 @@ function run(action: DrawerAction, navigator: NavigatorApi, isDark: boolean, aut
       return;
     case 'signOut':
       void navigator.showDialog(() => <SignOutDialog isDark={isDark} authService={authService} />, {
+        label: AppContent.areYouSureLogout,
         paperStyle: { borderRadius: 15, backgroundColor: isDark ? CustomTheme.darkGrey : AppColors.white },
       });
       return;

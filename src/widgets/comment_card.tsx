@@ -22,7 +22,7 @@ export function CommentCard({ comment, isDark, onReply }: CommentCardProps) {
       <Box sx={{ p: 1, display: 'flex', alignItems: 'flex-start' }}>
         <NetworkImage
           src={comment.userImgUrl}
-          alt={comment.userName ?? ''}
+          alt=""
           fit="cover"
           width={50}
           height={50}

@@ -182,7 +182,7 @@ function MoviePage({ movie, user, isDark, downloadVideo }: MoviePageProps) {
           <Box sx={{ my: '10px', flexShrink: 0 }}>
             <NetworkImage
               src={movie.thumbnailUrl}
-              alt={movie.title ?? ''}
+              alt=""
               fit="cover"
               width={140}
               height={200}
@@ -290,6 +290,7 @@ function MoviePage({ movie, user, isDark, downloadVideo }: MoviePageProps) {
       {genres.length > 0 && (
         <Box
           aria-label="All genres"
+          tabIndex={0}
           sx={{
             height: 20,
             px: 1,
@@ -310,6 +311,8 @@ function MoviePage({ movie, user, isDark, downloadVideo }: MoviePageProps) {
       <Box
         component="ul"
         aria-label={AppContent.castCrew}
+        // A strip that scrolls sideways: reachable from a keyboard, though nothing in it is.
+        tabIndex={0}
         sx={{
           height: 120,
           mx: '4px',

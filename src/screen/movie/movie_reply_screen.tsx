@@ -83,7 +83,7 @@ export function MovieReplyScreen() {
                 >
                   <NetworkImage
                     src={reply.userImgUrl}
-                    alt={reply.userName ?? ''}
+                    alt=""
                     fit="cover"
                     width={50}
                     height={50}

@@ -54,7 +54,7 @@ export function HomeScreenSeriesList({ list, title, hideMore, isDark }: HomeScre
           >
             <NetworkImage
               src={series.thumbnailUrl}
-              alt={series.title ?? ''}
+              alt=""
               fit="cover"
               height={160}
               borderRadius={5}

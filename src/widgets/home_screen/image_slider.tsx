@@ -56,7 +56,7 @@ export function ImageSlider({ slider }: { slider: HomeContentSlider }) {
               }}
             >
               {slide.imageLink ? (
-                <NetworkImage src={slide.imageLink} alt={slide.title ?? ''} fit="cover" />
+                <NetworkImage src={slide.imageLink} alt="" fit="cover" />
               ) : null}
               <Box
                 component="span"

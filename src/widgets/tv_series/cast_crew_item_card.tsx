@@ -13,7 +13,7 @@ export function CastCrewCard({ person, isDark }: { person: CastAndCrew; isDark: 
     >
       <NetworkImage
         src={person.imageUrl}
-        alt={person.name ?? ''}
+        alt=""
         fit="cover"
         width={70}
         height={70}
