@@ -327,7 +327,7 @@ function LandingDrawer({
   };
 
   return (
-    <Box component="nav" aria-label="Navigation drawer">
+    <Box component="nav" aria-label="Navigation drawer" sx={{ overflowWrap: 'anywhere' }}>
       <Box
         sx={{
           bgcolor: isDark ? AppColors.darkGrey : red,

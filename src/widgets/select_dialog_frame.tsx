@@ -57,6 +57,7 @@ export function SelectDialogFrame({ entries, isDark }: { entries: ChoiceEntry[];
   return (
     <Box
       sx={{
+        overflowWrap: 'anywhere',
         display: 'flex',
         flexDirection: 'column',
         bgcolor: isDark ? CustomTheme.darkGrey : AppColors.white,

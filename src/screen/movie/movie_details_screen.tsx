@@ -142,7 +142,8 @@ function MoviePage({ movie, user, isDark, downloadVideo }: MoviePageProps) {
     );
 
   return (
-    <Box component="main">
+    // Texts from the server break anywhere rather than run off the screen.
+    <Box component="main" sx={{ overflowWrap: 'anywhere' }}>
       <Box component="header" sx={{ position: 'relative', height: 330, width: '100%', overflow: 'hidden' }}>
         <NetworkImage src={movie.posterUrl} alt="" fit="cover" borderRadius={2} />
         <Box
