@@ -27,6 +27,23 @@ for (const isDark of [false, true]) {
   });
 }
 
+test('downloads screen with a downloaded file', async ({ page }) => {
+  const landing = new LandingPage(page);
+  await landing.open();
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('Downloadd', { create: true });
+    const file = await folder.getFileHandle('夜明けの約束.mp4', { create: true });
+    const writable = await file.createWritable();
+    await writable.write(new Uint8Array(2048));
+    await writable.close();
+  });
+  await landing.openDrawer();
+  await landing.drawerItem('Library').click();
+  await expect(page.getByRole('button', { name: /夜明けの約束\.mp4/ })).toBeVisible();
+  await expectAccessible(page);
+});
+
 test('movie page, its two dialogs and the replies', async ({ page }) => {
   const home = new HomePage(page);
   await home.open(false);
