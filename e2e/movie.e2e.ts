@@ -76,14 +76,14 @@ test('Download fetches the MP4 into the folder with progress shown; the download
   await movie.choice('180p MP4').click();
   await expect(movie.progress).toContainText('Downloading…');
   await expect(movie.progress).toContainText('Download complete');
-  expect(await downloadFolder(page)).toEqual(['Les_Etoiles_de_Marseille.mp4']);
+  expect(await downloadFolder(page)).toEqual(['Les_Étoiles_de_Marseille.mp4']);
 
   // A second download of the same movie gets a name of its own.
   await movie.download.click();
   await movie.choice('180p MP4 (mirror)').click();
   await expect
     .poll(() => downloadFolder(page))
-    .toEqual(['Les_Etoiles_de_Marseille-1.mp4', 'Les_Etoiles_de_Marseille.mp4']);
+    .toEqual(['Les_Étoiles_de_Marseille-1.mp4', 'Les_Étoiles_de_Marseille.mp4']);
 
   await page.reload();
   const landing = new LandingPage(page);
@@ -91,7 +91,7 @@ test('Download fetches the MP4 into the folder with progress shown; the download
   await landing.drawer.getByRole('button', { name: 'Library' }).click();
   const downloads = new DownloadsPage(page);
   await expect(downloads.rows).toHaveCount(2);
-  const row = downloads.rows.filter({ hasText: 'Les_Etoiles_de_Marseille-1.mp4' });
+  const row = downloads.rows.filter({ hasText: 'Les_Étoiles_de_Marseille-1.mp4' });
   await expect(row).toContainText(/Size \d+ KB/);
   await row.click();
   const player = page.getByTestId('movie-player-page');
@@ -139,7 +139,7 @@ test('a download under way is written to a temporary name and not listed', async
   // The temporary file (beside it the browser may keep a scratch copy of its own).
   await expect
     .poll(async () => (await downloadFolder(page)).filter((name) => !name.endsWith('.crswap')))
-    .toEqual(['Les_Etoiles_de_Marseille.mp4.part']);
+    .toEqual(['Les_Étoiles_de_Marseille.mp4.part']);
 
   await page.goBack();
   const landing = new LandingPage(page);
@@ -148,5 +148,5 @@ test('a download under way is written to a temporary name and not listed', async
   const downloads = new DownloadsPage(page);
   await expect(downloads.root.getByText('No File Downloaded !')).toBeVisible();
   await expect(downloads.root.getByRole('status')).toContainText('Download complete', { timeout: 15_000 });
-  expect(await downloadFolder(page)).toEqual(['Les_Etoiles_de_Marseille.mp4']);
+  expect(await downloadFolder(page)).toEqual(['Les_Étoiles_de_Marseille.mp4']);
 });

@@ -8,6 +8,7 @@ import type { SampleState } from './state';
 export const variantNames: Record<string, string[]> = {
   config: ['default', 'mandatory_login_false'],
   home: ['default', 'empty', 'malformed_record', 'no_charset'],
+  downloads: ['default', 'stall', 'no_cors'],
 };
 
 const failKeys: Record<string, 'string' | 'number' | 'boolean'> = {

@@ -1,7 +1,9 @@
 // Serves the media under "/api/media/": the sample files of media/, generated pictures
 // ("art/<kind>/<id>/<shape>.svg") and uploaded profile pictures ("uploads/<name>"). Media
 // requests carry no credentials (a <video> or <img> sends no API headers); CORS is open and
-// byte ranges are honoured, as the browser's video element needs.
+// byte ranges are honoured, as the browser's video element needs. Two faulty hosts for tests:
+// "stall/<n>/<file>" sends the headers and the first n bytes of a file, then nothing more, and
+// "nocors/<file>" serves a file as an attachment without CORS headers.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
@@ -88,8 +90,9 @@ function send(
   status: number,
   headers: Record<string, string | number>,
   body?: Buffer,
+  cors = true,
 ) {
-  res.writeHead(status, { ...corsHeaders, 'x-content-type-options': 'nosniff', ...headers });
+  res.writeHead(status, { ...(cors ? corsHeaders : {}), 'x-content-type-options': 'nosniff', ...headers });
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
@@ -180,6 +183,40 @@ export function serveMedia(
       stored.data,
       type ?? 'application/octet-stream',
       type ? {} : { 'content-disposition': 'attachment' },
+    );
+    return;
+  }
+  const stall = /^stall\/(\d{1,9})\/(.+)$/.exec(path);
+  if (stall) {
+    const file = files().get(stall[2]);
+    if (!file) return notFound(req, res);
+    const data = fileBytes(file);
+    res.writeHead(200, {
+      ...corsHeaders,
+      'content-type': types[stall[2].split('.').pop() ?? ''],
+      'content-length': data.length,
+      'cache-control': 'no-store',
+    });
+    // The rest never comes; the connection stays open until the client or the server ends it.
+    if (req.method !== 'HEAD') res.write(data.subarray(0, Math.min(Number(stall[1]), data.length - 1)));
+    return;
+  }
+  const noCors = /^nocors\/(.+)$/.exec(path);
+  if (noCors) {
+    const file = files().get(noCors[1]);
+    if (!file) return notFound(req, res);
+    const name = noCors[1].split('/').pop() ?? 'download';
+    send(
+      req,
+      res,
+      200,
+      {
+        'content-type': types[name.split('.').pop() ?? ''],
+        'content-disposition': `attachment; filename="${name}"`,
+        'cache-control': 'no-store',
+      },
+      fileBytes(file),
+      false,
     );
     return;
   }

@@ -173,3 +173,38 @@ describe('reset', () => {
     expect((await api('/all_genre')).status).toBe(200);
   });
 });
+
+describe('faulty download hosts', () => {
+  it('points the download links at a host that stalls after 1000 bytes', async () => {
+    await control.variant('downloads', 'stall');
+    const movie = await (await api('single_details?type=movie&id=1001')).json();
+    const url: string = movie.download_links[0].download_url;
+    expect(url).toBe(`${server.apiBase}media/stall/1000/sample.mp4`);
+
+    const aborted = new AbortController();
+    const response = await fetch(url, { signal: aborted.signal });
+    const total = Number(response.headers.get('content-length'));
+    const reader = response.body!.getReader();
+    let received = 0;
+    while (received < 1000) received += (await reader.read()).value!.byteLength;
+    expect(received).toBe(1000);
+    expect(total).toBeGreaterThan(1000);
+    const more = await Promise.race([reader.read(), new Promise((r) => setTimeout(() => r('silence'), 300))]);
+    expect(more).toBe('silence');
+    aborted.abort();
+  });
+
+  it('points them at its own origin without CORS headers, as an attachment', async () => {
+    await control.variant('downloads', 'no_cors');
+    const movie = await (
+      await api('single_details?type=movie&id=1001', { headers: { host: 'client.example:4173' } })
+    ).json();
+    const url: string = movie.download_links[1].download_url;
+    expect(url).toBe(`${server.origin}/api/media/nocors/sample.mp4`);
+    const response = await fetch(url);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(response.headers.get('content-disposition')).toBe('attachment; filename="sample.mp4"');
+    expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+});

@@ -187,6 +187,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       query,
       parts: parts ?? [],
       links: linksFor(clientOrigin(req, ownOrigin)),
+      ownMedia: linksFor(ownOrigin).media,
       state,
       deactivatePassword,
     });

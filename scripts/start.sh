@@ -3,7 +3,18 @@
 # interface, forwarding /api/ to the sample server, then prints the addresses to open.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-set -a; source .env; set +a
+# .env fills in only what the environment does not already set, as dotenv tools do.
+while IFS= read -r line || [ -n "$line" ]; do
+  line="${line#export }"
+  case "$line" in *=*) ;; *) continue ;; esac
+  name="${line%%=*}"
+  case "$name" in *[!A-Za-z0-9_]* | [0-9]* | '') continue ;; esac
+  if [ -z "${!name+set}" ]; then
+    value="${line#*=}"
+    case "$value" in \"*\" | \'*\') value="${value:1:${#value}-2}" ;; esac
+    export "$name=$value"
+  fi
+done < .env
 export SAMPLE_SERVER_PORT="${SAMPLE_SERVER_PORT:-8787}" CLIENT_PORT="${CLIENT_PORT:-4173}"
 npx tsx sample-server/main.ts &
 server_pid=$!

@@ -32,6 +32,7 @@ import {
   seriesDetails,
   seriesItem,
   type HomeVariant,
+  type JsonRecord,
 } from '../catalogue/records';
 import type { TitleEntry } from '../catalogue/types';
 import { badRequest, notFound, ok, type Reply, type RequestContext, type Route } from './context';
@@ -45,12 +46,26 @@ function page(ctx: RequestContext, list: TitleEntry[]): Reply {
   return ok(list.slice(start, start + PAGE_SIZE).map((t) => movieItem(t, ctx.links)));
 }
 
+// The "downloads" variant points a movie's download links at a faulty host: one that stalls
+// after 1000 bytes, or one on the server's own origin (another origin than the client's) that
+// sends no CORS headers.
+function withDownloadVariant(record: JsonRecord, ctx: RequestContext): JsonRecord {
+  const variant = ctx.state.variants.get('downloads');
+  if (variant !== 'stall' && variant !== 'no_cors') return record;
+  const address =
+    variant === 'stall' ? ctx.links.media('stall/1000/sample.mp4') : ctx.ownMedia('nocors/sample.mp4');
+  const links = (record.download_links as JsonRecord[]).map((link) => ({ ...link, download_url: address }));
+  return { ...record, download_links: links };
+}
+
 function details(ctx: RequestContext): Reply {
   const id = ctx.query.get('id') ?? '';
   switch (ctx.query.get('type')) {
     case 'movie': {
       const title = titleById.get(id);
-      return title ? ok(movieDetails(title, ctx.links)) : notFound('Content not found.');
+      return title
+        ? ok(withDownloadVariant(movieDetails(title, ctx.links), ctx))
+        : notFound('Content not found.');
     }
     case 'tvseries': {
       const title = titleById.get(id);

@@ -9,6 +9,8 @@ export interface RequestContext {
   /** Multipart parts in order; empty when the body was not a form. */
   parts: FormPart[];
   links: Links;
+  /** Media addresses on the sample server's own origin (not the one the client used). */
+  ownMedia: (path: string) => string;
   state: SampleState;
   deactivatePassword: string;
 }

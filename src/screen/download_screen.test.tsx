@@ -39,6 +39,19 @@ afterEach(() => {
 
 describe('DownloadScreen', () => {
   it.each([
+    [false, 'rgb(0, 0, 0)'],
+    [true, 'rgb(255, 255, 255)'],
+  ])('rows read on the page: dark look %s draws their texts and icon in %s or grey', async (isDark, text) => {
+    downloader.addFile('夜明けの約束.mp4');
+    await open(isDark);
+    const row = within(screen.getByRole('list', { name: 'Downloaded File' })).getByRole('button');
+    expect(within(row).getByText('夜明けの約束.mp4')).toHaveStyle({ color: text });
+    expect(within(row).getByText(/^Size /)).toHaveStyle({ color: text });
+    const icon = row.querySelector('svg')!.parentElement!;
+    expect(getComputedStyle(icon).color).toBe(isDark ? 'rgb(255, 255, 255)' : 'rgba(124, 124, 124, 0.914)');
+  });
+
+  it.each([
     ['an empty folder', true],
     ['no storage for files', false],
   ])('shows "No File Downloaded !" for %s', async (_what, permission) => {

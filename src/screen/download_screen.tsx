@@ -6,6 +6,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -100,22 +101,24 @@ export function DownloadScreen() {
         ) : (
           <List aria-label={DOWNLOADED_FILE_HEADING}>
             {entries.map((entry) => (
-              <ListItemButton key={entry.name} onClick={() => void play(entry)}>
-                <ListItemIcon sx={{ color: isDark ? AppColors.white : AppColors.grey }}>
-                  <VideoLibraryIcon />
-                </ListItemIcon>
-                <ListItemText
-                  primary={entry.name}
-                  secondary={entry.kind === 'file' ? sizeText(entry.size ?? 0) : 'Folder'}
-                  slotProps={{
-                    primary: { sx: { ...rowTitle, overflowWrap: 'anywhere' } },
-                    secondary: { sx: rowDetail },
-                  }}
-                />
-                {entry.lastModified !== null && (
-                  <Box sx={{ ml: 1, flexShrink: 0, ...rowDetail }}>{timeText(entry.lastModified)}</Box>
-                )}
-              </ListItemButton>
+              <ListItem key={entry.name} disablePadding>
+                <ListItemButton onClick={() => void play(entry)}>
+                  <ListItemIcon sx={{ color: isDark ? AppColors.white : AppColors.grey }}>
+                    <VideoLibraryIcon />
+                  </ListItemIcon>
+                  <ListItemText
+                    primary={entry.name}
+                    secondary={entry.kind === 'file' ? sizeText(entry.size ?? 0) : 'Folder'}
+                    slotProps={{
+                      primary: { sx: { ...rowTitle, overflowWrap: 'anywhere' } },
+                      secondary: { sx: rowDetail },
+                    }}
+                  />
+                  {entry.lastModified !== null && (
+                    <Box sx={{ ml: 1, flexShrink: 0, ...rowDetail }}>{timeText(entry.lastModified)}</Box>
+                  )}
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         )}

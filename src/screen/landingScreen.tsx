@@ -145,7 +145,7 @@ export function LandingScreen() {
           onDarkModeChanged={setIsDark}
         />
       ),
-      { paperStyle: drawerPaperStyle(isDark) },
+      { paperStyle: drawerPaperStyle(isDark), label: 'Navigation drawer' },
     );
   };
 
@@ -327,7 +327,7 @@ function LandingDrawer({
   };
 
   return (
-    <Box component="nav" aria-label="Navigation drawer">
+    <Box component="nav" aria-label="Navigation drawer" sx={{ overflowWrap: 'anywhere' }}>
       <Box
         sx={{
           bgcolor: isDark ? AppColors.darkGrey : red,
@@ -373,6 +373,7 @@ function run(action: DrawerAction, navigator: NavigatorApi, isDark: boolean, aut
       return;
     case 'signOut':
       void navigator.showDialog(() => <SignOutDialog isDark={isDark} authService={authService} />, {
+        label: AppContent.areYouSureLogout,
         paperStyle: { borderRadius: 15, backgroundColor: isDark ? CustomTheme.darkGrey : AppColors.white },
       });
       return;

@@ -20,14 +20,7 @@ export function CommentCard({ comment, isDark, onReply }: CommentCardProps) {
       sx={{ mx: 1, my: '4px', bgcolor: isDark ? AppColors.black87 : AppColors.white, borderRadius: 1 }}
     >
       <Box sx={{ p: 1, display: 'flex', alignItems: 'flex-start' }}>
-        <NetworkImage
-          src={comment.userImgUrl}
-          alt={comment.userName ?? ''}
-          fit="cover"
-          width={50}
-          height={50}
-          borderRadius={25}
-        />
+        <NetworkImage src={comment.userImgUrl} alt="" fit="cover" width={50} height={50} borderRadius={25} />
         <Box sx={{ width: 10, flexShrink: 0 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
           <Box sx={isDark ? CustomTheme.bodyText2White : CustomTheme.bodyTextgray2}>{comment.userName}</Box>

@@ -38,10 +38,10 @@ describe('MovieDetailsVideoPlayerWidget', () => {
     expect(video.calls.slice(0, 3)).toEqual(['setLooping:false', 'initialize', 'play']);
   });
 
-  it('plays the address when there is no file; in landscape while open', async () => {
+  it('plays the address when there is no file; in full screen and landscape while open', async () => {
     await pushPage(() => <MovieDetailsVideoPlayerWidget mediaUrl="https://cdn.example/movie.mp4" />);
     expect(port.last.source).toEqual({ kind: 'network', url: 'https://cdn.example/movie.mp4' });
-    expect(port.screen.calls).toEqual(['lock:landscape']);
+    expect(port.screen.calls).toEqual(['enterFullScreen', 'lock:landscape']);
   });
 
   it('back pops the page once with true and turns the screen to portrait', async () => {
@@ -51,7 +51,8 @@ describe('MovieDetailsVideoPlayerWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(result).resolves.toBe(true);
     expect(screen.getByText('Movie details')).toBeVisible();
-    expect(port.screen.calls).toContain('lock:portrait-primary');
+    expect(port.screen.calls.slice(2, 4)).toEqual(['exitFullScreen', 'lock:portrait-primary']);
+    expect(port.screen.isFullScreen()).toBe(false);
     await settle();
     expect(port.last.disposed).toBe(true);
   });

@@ -11,6 +11,7 @@ import { useBackHandler, useNavigator } from '../platform/navigator';
 import { PlayerController } from '../platform/video/player_controller';
 import { PlayerView } from '../platform/video/player_view';
 import { playableAddress } from '../platform/video/source_check';
+import type { SystemScreen } from '../platform/video/system_screen';
 import { usePlayer } from '../platform/video/use_player';
 import { useCastMembers } from './cast_members';
 
@@ -63,14 +64,17 @@ export function MovieDetailsVideoPlayerWidget({
     video: player.videoController,
   });
 
-  // Landscape while the page is open; portrait again however it is left.
+  // Full screen and landscape while the page is open, asked for while the tap that opened it
+  // still counts (phone browsers lock the orientation only in full screen); portrait again
+  // however it is left. A browser that refuses either keeps the page as it is.
   useEffect(() => {
+    screen.enterFullScreen();
     screen.lockOrientation('landscape');
-    return () => screen.lockOrientation('portrait-primary');
+    return () => leaveFullScreen(screen);
   }, [screen]);
 
   const onBackPressed = () => {
-    screen.lockOrientation('portrait-primary');
+    leaveFullScreen(screen);
     navigator.pop(true);
   };
   // The system back button leaves the page the way the back arrow does.
@@ -120,6 +124,11 @@ export function MovieDetailsVideoPlayerWidget({
       </div>
     </div>
   );
+}
+
+function leaveFullScreen(screen: SystemScreen): void {
+  screen.exitFullScreen();
+  screen.lockOrientation('portrait-primary');
 }
 
 function CentredErrorText({ text }: { text: string }) {

@@ -24,6 +24,7 @@ export function dialogListHeight(count: number, orientation: Orientation, screen
 /** The dialog surface: as wide as the screen allows. */
 export function choiceDialogOptions(isDark: boolean): DialogOptions {
   return {
+    label: AppContent.selectServer,
     paperStyle: {
       background: isDark ? CustomTheme.darkGrey : AppColors.white,
       width: 'calc(100% - 80px)',
@@ -56,6 +57,7 @@ export function SelectDialogFrame({ entries, isDark }: { entries: ChoiceEntry[];
   return (
     <Box
       sx={{
+        overflowWrap: 'anywhere',
         display: 'flex',
         flexDirection: 'column',
         bgcolor: isDark ? CustomTheme.darkGrey : AppColors.white,

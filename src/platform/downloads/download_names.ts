@@ -1,9 +1,12 @@
 // File names inside the download folder. A name that comes from outside (a title, an address)
-// is reduced to letters, digits, ".", "_" and "-", so it can never name a path outside the
-// folder; each download gets its own name, and writes to a temporary name until it is complete.
+// is reduced to the letters and digits of any script (with their combining marks), ".", "_" and
+// "-", in NFC, so it can never name a path outside the folder nor hide its end behind a bidi
+// override; each download gets its own name, and writes to a temporary name until it is complete.
 
-/** Longest name part before ".mp4" (the suffix of a clash included). */
+/** Most characters (code points) of the name part before ".mp4" (the suffix of a clash included). */
 export const MAX_BASE_LENGTH = 100;
+/** Most UTF-8 bytes of that part, so the whole name stays well under a file system's 255 bytes. */
+export const MAX_BASE_BYTES = 200;
 
 const VIDEO_EXTENSION = '.mp4';
 const FALLBACK_BASE = 'video';
@@ -26,17 +29,35 @@ export function isPartialName(name: string): boolean {
 
 /** The safe part of `raw` before ".mp4"; empty when nothing usable is left. */
 export function safeBaseName(raw: string): string {
-  let s = raw.normalize('NFKD').replace(/\p{M}+/gu, ''); // "É" → "E"
-  s = s.replace(/[^A-Za-z0-9._-]+/g, '_'); // separators, blanks and everything else
+  let s = raw.normalize('NFC');
+  // Separators, blanks, controls, bidi overrides and everything else that is not a letter, a
+  // digit or a mark become "_".
+  s = s.replace(/[^\p{L}\p{M}\p{N}._-]+/gu, '_');
   s = s.replace(/\.{2,}/g, '.');
   s = trimEnds(s);
   s = trimEnds(s.replace(/\.mp4$/i, ''));
-  return trimEnds(s.slice(0, MAX_BASE_LENGTH));
+  return clip(s, MAX_BASE_LENGTH);
 }
 
-// No leading dot (".", "..", hidden names) and no stray punctuation at either end.
+// No leading dot (".", "..", hidden names), no stray punctuation at either end and no mark
+// without its letter at the start.
 function trimEnds(s: string): string {
-  return s.replace(/^[._-]+/, '').replace(/[._-]+$/, '');
+  return s.replace(/^[\p{M}._-]+/u, '').replace(/[._-]+$/, '');
+}
+
+// The longest start of `s` within `chars` code points and `maxBytes` UTF-8 bytes, never
+// splitting a character.
+function clip(s: string, chars: number, maxBytes = MAX_BASE_BYTES): string {
+  const out: string[] = [];
+  let bytes = 0;
+  for (const ch of s) {
+    const cp = ch.codePointAt(0)!;
+    const size = cp < 0x80 ? 1 : cp < 0x800 ? 2 : cp < 0x10000 ? 3 : 4;
+    if (out.length === chars || bytes + size > maxBytes) break;
+    out.push(ch);
+    bytes += size;
+  }
+  return trimEnds(out.join(''));
 }
 
 /**
@@ -48,7 +69,8 @@ export function safeDownloadName(raw: string, isTaken: (name: string) => boolean
   let name = base + VIDEO_EXTENSION;
   for (let n = 1; isTaken(name); n++) {
     const suffix = `-${n}`;
-    name = trimEnds(base.slice(0, MAX_BASE_LENGTH - suffix.length)) + suffix + VIDEO_EXTENSION;
+    name =
+      clip(base, MAX_BASE_LENGTH - suffix.length, MAX_BASE_BYTES - suffix.length) + suffix + VIDEO_EXTENSION;
   }
   return name;
 }
@@ -68,7 +90,12 @@ export function takenNames(names: Iterable<string>): (name: string) => boolean {
 
 /** Whether `name` can be a complete video of the folder (what a tap may ask to read). */
 export function isFolderFileName(name: string): boolean {
-  return /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/.test(name) && !name.includes('..') && !isPartialName(name);
+  return (
+    /^[\p{L}\p{N}_-][\p{L}\p{M}\p{N}._-]*$/u.test(name) &&
+    name === name.normalize('NFC') &&
+    !name.includes('..') &&
+    !isPartialName(name)
+  );
 }
 
 /** The name to ask for when downloading `url` for the title `title`: the title, else the address's last segment. */

@@ -1,7 +1,7 @@
 import { runDownload, removeStalePartials } from './download_task';
 import type { DownloadLocks } from './download_task';
 import { MemoryDownloadDir } from './memory_dir';
-import type { DownloadProgressMessage } from './downloader_port';
+import type { DownloadNotice, DownloadProgressMessage } from './downloader_port';
 
 const bytes = (n: number) => new Uint8Array(n).map((_, i) => i % 251);
 
@@ -27,20 +27,34 @@ function reply(
   return new Response(stream, { status, headers: { 'content-length': String(body.length) } });
 }
 
-function setUp(answer: () => Response | Promise<Response>) {
+/** A reply that sends `sent` bytes of a longer body and then nothing more. */
+function stalled(total: number, sent: number) {
+  const stream = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(bytes(sent));
+    },
+  });
+  return new Response(stream, { status: 200, headers: { 'content-length': String(total) } });
+}
+
+type FetchInit = { signal?: AbortSignal; mode?: RequestMode };
+
+function setUp(answer: (init: FetchInit) => Response | Promise<Response>) {
   const dir = new MemoryDownloadDir();
   const reports: DownloadProgressMessage[] = [];
+  const notices: DownloadNotice[] = [];
   const fetched: string[] = [];
   const deps = {
     dir,
-    fetch: async (url: string) => {
-      fetched.push(url);
-      return answer();
+    fetch: async (url: string, init: FetchInit = {}) => {
+      fetched.push(init.mode === 'no-cors' ? `no-cors ${url}` : url);
+      return answer(init);
     },
     report: (id: string, status: DownloadProgressMessage[1], progress: number) =>
       reports.push([id, status, progress]),
+    notice: (notice: DownloadNotice) => notices.push(notice),
   };
-  return { dir, reports, fetched, deps };
+  return { dir, reports, notices, fetched, deps };
 }
 
 const task = (fileName: string, id = 't1') => ({ id, url: 'https://media.example/sample.mp4', fileName });
@@ -86,16 +100,82 @@ describe('one download', () => {
     expect(reports.at(-1)?.[1]).toBe('failed');
   });
 
-  it('fails a write error and a lack of storage the same way', async () => {
-    const full = setUp(() => reply(bytes(100)));
-    full.dir.failWrites = true;
-    expect(await runDownload(task('x'), full.deps)).toBeNull();
-    expect(full.dir.files.size).toBe(0);
+  it.each([
+    ['a write error', 'error', undefined, []],
+    ['a full storage while writing', 'quota', undefined, [{ id: 't1', kind: 'not_enough_storage' }]],
+    ['too little free space', false, 50, [{ id: 't1', kind: 'not_enough_storage' }]],
+  ] as const)(
+    'fails %s, leaving nothing, and says when storage is short',
+    async (_what, failWrites, free, said) => {
+      const run = setUp(() => reply(bytes(100)));
+      run.dir.failWrites = failWrites;
+      const freeBytes = free === undefined ? undefined : async () => free;
+      expect(await runDownload(task('x'), { ...run.deps, freeBytes })).toBeNull();
+      expect(run.dir.files.size).toBe(0);
+      expect(run.reports.at(-1)?.[1]).toBe('failed');
+      expect(run.notices).toEqual(said);
+    },
+  );
 
-    const small = setUp(() => reply(bytes(100)));
-    expect(await runDownload(task('x'), { ...small.deps, freeBytes: async () => 50 })).toBeNull();
-    expect(small.dir.files.size).toBe(0);
-    expect(small.reports.at(-1)).toEqual(['t1', 'failed', 0]);
+  it('fails a download that receives nothing for the idle time-out, removing what it wrote', async () => {
+    vi.useFakeTimers();
+    try {
+      const run = setUp(() => stalled(5000, 1000));
+      const outcome = runDownload(task('x'), { ...run.deps, idleTimeoutMs: 30_000 });
+      await vi.advanceTimersByTimeAsync(29_000);
+      expect(run.reports.at(-1)).toEqual(['t1', 'running', 20]);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(await outcome).toBeNull();
+      expect(run.reports.at(-1)).toEqual(['t1', 'failed', 20]);
+      expect(run.dir.files.size).toBe(0);
+      expect(run.notices).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('waits as long as bytes keep coming, and as long as it takes for the first answer', async () => {
+    vi.useFakeTimers();
+    try {
+      const body = bytes(400);
+      let answer!: (r: Response) => void;
+      const run = setUp(() => new Promise<Response>((resolve) => (answer = resolve)));
+      const outcome = runDownload(task('x'), { ...run.deps, idleTimeoutMs: 1000 });
+      await vi.advanceTimersByTimeAsync(900);
+      let sent = 0;
+      answer(
+        new Response(
+          new ReadableStream<Uint8Array>({
+            async pull(controller) {
+              await new Promise((r) => setTimeout(r, 900));
+              if (sent === body.length) return controller.close();
+              controller.enqueue(body.slice(sent, sent + 100));
+              sent += 100;
+            },
+          }),
+          { headers: { 'content-length': '400' } },
+        ),
+      );
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(await outcome).toBe('x.mp4');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hands an answer it may not read to the browser, keeping nothing', async () => {
+    // The second request asks for an opaque answer: a host without CORS headers gives one.
+    const run = setUp((init) =>
+      init.mode === 'no-cors'
+        ? ({ type: 'opaque' } as Response)
+        : Promise.reject(new TypeError('Failed to fetch')),
+    );
+    const deps = run.deps;
+    expect(await runDownload(task('x'), deps)).toBeNull();
+    expect(run.fetched).toEqual([task('x').url, `no-cors ${task('x').url}`]);
+    expect(run.dir.files.size).toBe(0);
+    expect(run.reports.at(-1)).toEqual(['t1', 'canceled', 0]);
+    expect(run.notices).toEqual([{ id: 't1', kind: 'browser_download', url: task('x').url }]);
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'blob:x', ''])(

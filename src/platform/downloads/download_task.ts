@@ -1,9 +1,12 @@
 // One download, from request to finished file, written against a small folder interface so that
 // it runs the same over the browser's private file system (in the worker) and over memory (in
-// tests). The bytes go to a temporary name that is renamed when complete; a failure removes
-// what was written and reports "failed", so the folder never keeps a broken video.
+// tests). The bytes go to a temporary name that is renamed when complete; a failure (a refused
+// or broken answer, no bytes for the idle time-out, a full storage) removes what was written and
+// reports "failed", so the folder never keeps a broken video. An answer that the host does not
+// let the client read (no CORS headers) is handed to the browser's own downloader instead.
 import { isPartialName, partialName, safeDownloadName, takenNames } from './download_names';
-import type { DownloadCallback } from './downloader_port';
+import type { DownloadCallback, DownloadNotice } from './downloader_port';
+import { webAddress } from '../web_address';
 
 /** A file being written. */
 export interface DownloadSink {
@@ -33,12 +36,32 @@ export interface DownloadLocks {
 
 export interface DownloadDeps {
   dir: DownloadDir;
-  fetch: (url: string) => Promise<Response>;
+  fetch: (url: string, init?: { signal?: AbortSignal; mode?: RequestMode }) => Promise<Response>;
   report: DownloadCallback;
   /** Bytes the storage can still take, or null when unknown. */
   freeBytes?: () => Promise<number | null>;
   locks?: DownloadLocks;
+  /** A download that receives nothing for this long fails; none when absent. */
+  idleTimeoutMs?: number;
+  /** Told what the user should know beyond the status: a full storage, a browser download. */
+  notice?: (notice: DownloadNotice) => void;
 }
+
+/** The storage cannot take the download. */
+export class NotEnoughStorage extends Error {}
+
+/** Whether `error` says the storage is full (the browser's quota error included). */
+export function isStorageFull(error: unknown): boolean {
+  return (
+    error instanceof NotEnoughStorage ||
+    (typeof error === 'object' &&
+      error !== null &&
+      (error as { name?: unknown }).name === 'QuotaExceededError')
+  );
+}
+
+// The host answered, but without letting the client read the answer.
+class UnreadableAnswer extends Error {}
 
 export interface DownloadTask {
   id: string;
@@ -54,13 +77,15 @@ export async function runDownload(task: DownloadTask, deps: DownloadDeps): Promi
   const { dir, report } = deps;
   const locks = deps.locks ?? localLocks;
   report(task.id, 'enqueued', 0);
-  if (!isWebAddress(task.url)) {
+  if (webAddress(task.url) === null) {
     report(task.id, 'failed', 0);
     return null;
   }
   let progress = 0;
   let partial: string | null = null;
   let sink: DownloadSink | null = null;
+  let reader: ReadableStreamDefaultReader<Uint8Array> | null = null;
+  const idle = new IdleWatch(deps.idleTimeoutMs);
   try {
     // Choosing the name and creating its temporary file happen together, so that two downloads
     // never pick the same name.
@@ -73,17 +98,17 @@ export async function runDownload(task: DownloadTask, deps: DownloadDeps): Promi
     sink = opened.sink;
     const writing = opened.sink;
     const saved = await locks.run(writingLock(opened.temporary), async () => {
-      const response = await deps.fetch(task.url);
+      const response = await fetchReadable(task.url, deps, idle);
       if (!response.ok || !response.body) throw new Error(`Download answered ${response.status}`);
       const total = contentLength(response);
       const free = total !== null && deps.freeBytes ? await deps.freeBytes() : null;
-      if (total !== null && free !== null && total > free) throw new Error('Not enough storage');
+      if (total !== null && free !== null && total > free) throw new NotEnoughStorage();
       progress = total === null ? -1 : 0;
       report(task.id, 'running', progress);
-      const reader = response.body.getReader();
+      reader = response.body.getReader();
       let received = 0;
       for (;;) {
-        const { done, value } = await reader.read();
+        const { done, value } = await idle.guard(reader.read());
         if (done) break;
         await writing.write(value);
         received += value.byteLength;
@@ -109,14 +134,88 @@ export async function runDownload(task: DownloadTask, deps: DownloadDeps): Promi
     partial = null;
     report(task.id, 'complete', 100);
     return saved;
-  } catch {
+  } catch (error) {
+    idle.controller.abort();
+    // Assigned inside the locked step, which the type checker cannot follow.
+    const open = reader as ReadableStreamDefaultReader<Uint8Array> | null;
+    if (open) await settle(() => open.cancel());
     await settle(() => (sink ? sink.abort() : Promise.resolve()));
     if (partial !== null) {
       const leftover = partial;
       await settle(() => dir.remove(leftover));
     }
+    if (error instanceof UnreadableAnswer) {
+      // Nothing of it is kept here: the browser saves it where it saves downloads.
+      report(task.id, 'canceled', 0);
+      deps.notice?.({ id: task.id, kind: 'browser_download', url: task.url });
+      return null;
+    }
     report(task.id, 'failed', Math.max(progress, 0));
+    if (isStorageFull(error)) deps.notice?.({ id: task.id, kind: 'not_enough_storage' });
     return null;
+  } finally {
+    idle.stop();
+  }
+}
+
+/**
+ * The answer to `url`. When the request fails outright, a second request that does not ask to
+ * read the answer tells a host that answers without CORS headers (an opaque answer) from one
+ * that cannot be reached; the first throws `UnreadableAnswer`.
+ */
+async function fetchReadable(url: string, deps: DownloadDeps, idle: IdleWatch): Promise<Response> {
+  try {
+    return await idle.guard(deps.fetch(url, { signal: idle.controller.signal }));
+  } catch (error) {
+    if (!(error instanceof TypeError) || idle.expired) throw error;
+    const probe = new AbortController();
+    let answered = false;
+    try {
+      const opaque = await idle.guard(deps.fetch(url, { mode: 'no-cors', signal: probe.signal }));
+      answered = opaque.type === 'opaque';
+    } catch {
+      // not reachable either: the download fails
+    } finally {
+      probe.abort(); // only whether it answered matters, not its bytes
+    }
+    throw answered ? new UnreadableAnswer() : error;
+  }
+}
+
+// Fails a download that receives nothing for the time-out: each guarded step (the answer, each
+// piece of the body) starts the wait anew; when it passes, the request is aborted.
+class IdleWatch {
+  readonly controller = new AbortController();
+  expired = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly timeoutMs: number | undefined) {}
+
+  guard<T>(work: Promise<T>): Promise<T> {
+    const ms = this.timeoutMs;
+    if (ms === undefined || !(ms > 0)) return work;
+    clearTimeout(this.timer);
+    return new Promise<T>((resolve, reject) => {
+      this.timer = setTimeout(() => {
+        this.expired = true;
+        this.controller.abort();
+        reject(new Error('Download stalled'));
+      }, ms);
+      work.then(
+        (value) => {
+          clearTimeout(this.timer);
+          resolve(value);
+        },
+        (error: unknown) => {
+          clearTimeout(this.timer);
+          reject(error);
+        },
+      );
+    });
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
   }
 }
 
@@ -133,15 +232,6 @@ export async function removeStalePartials(dir: DownloadDir, locks: DownloadLocks
     if (entry.kind === 'file' && isPartialName(entry.name) && !held.has(writingLock(download))) {
       await settle(() => dir.remove(entry.name));
     }
-  }
-}
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
   }
 }
 

@@ -1,9 +1,11 @@
 // The background downloader's thread: a module worker that runs each download it is sent into
 // the download folder and reports progress through `downloadCallback`. It shares no memory with
-// the page; the page talks to it only by messages.
+// the page; the page talks to it only by messages, and hears from it the notices of its own
+// downloads.
 import { downloadCallback } from './download_callback';
-import { removeStalePartials, runDownload } from './download_task';
-import type { DownloadLocks } from './download_task';
+import { isStorageFull, removeStalePartials, runDownload } from './download_task';
+import type { DownloadDir, DownloadLocks } from './download_task';
+import type { DownloadNotice } from './downloader_port';
 import { OpfsDownloadDir, openDownloadFolder } from './opfs_dir';
 
 /** What the page sends the worker. */
@@ -12,6 +14,14 @@ export interface EnqueueMessage {
   id: string;
   url: string;
   fileName: string;
+  /** A download that receives nothing for this long fails. */
+  idleTimeoutMs: number;
+}
+
+/** What the worker sends the page that started a download. */
+export interface NoticeMessage {
+  type: 'notice';
+  notice: DownloadNotice;
 }
 
 const locks: DownloadLocks | undefined =
@@ -25,25 +35,47 @@ const locks: DownloadLocks | undefined =
       }
     : undefined;
 
-const folder = openDownloadFolder().then(async (handle) => {
-  const dir = new OpfsDownloadDir(handle);
-  await removeStalePartials(dir, locks).catch(() => undefined);
-  return dir;
-});
+// The folder, opened on the first download; when it cannot be opened (a full storage, for
+// instance) the next download tries again.
+let folder: Promise<DownloadDir> | null = null;
+function downloadFolder(): Promise<DownloadDir> {
+  if (!folder) {
+    const opening = openDownloadFolder().then(async (handle) => {
+      const dir = new OpfsDownloadDir(handle);
+      await removeStalePartials(dir, locks).catch(() => undefined);
+      return dir;
+    });
+    opening.catch(() => {
+      if (folder === opening) folder = null;
+    });
+    folder = opening;
+  }
+  return folder;
+}
+
+function notice(value: DownloadNotice): void {
+  const message: NoticeMessage = { type: 'notice', notice: value };
+  self.postMessage(message);
+}
 
 self.onmessage = (event: MessageEvent<EnqueueMessage>) => {
   const message = event.data;
   if (message?.type !== 'enqueue') return;
-  void folder.then(
+  void downloadFolder().then(
     (dir) =>
       runDownload(message, {
         dir,
-        fetch: (url) => fetch(url),
+        fetch: (url, init) => fetch(url, init),
         report: downloadCallback,
         freeBytes: freeBytes,
         locks,
+        idleTimeoutMs: message.idleTimeoutMs,
+        notice,
       }),
-    () => downloadCallback(message.id, 'failed', 0),
+    (error: unknown) => {
+      downloadCallback(message.id, 'failed', 0);
+      if (isStorageFull(error)) notice({ id: message.id, kind: 'not_enough_storage' });
+    },
   );
 };
 

@@ -8,7 +8,17 @@ export const DOWNLOAD_FOLDER = 'Downloadd';
 /** The name of the channel the progress messages are posted on. */
 export const DOWNLOADER_PORT_NAME = 'downloader_send_port';
 
-export type DownloadTaskStatus = 'enqueued' | 'running' | 'complete' | 'failed';
+/** Where a download stands; "canceled": the client stopped it (the browser took it over). */
+export type DownloadTaskStatus = 'enqueued' | 'running' | 'complete' | 'failed' | 'canceled';
+
+/**
+ * What the user is told about one download beyond its status, in the tab that started it: the
+ * storage cannot take it, or its host does not let the client read it, so the browser's own
+ * downloader saves it instead (and the client's folder never lists it).
+ */
+export type DownloadNotice =
+  | { readonly id: string; readonly kind: 'not_enough_storage' }
+  | { readonly id: string; readonly kind: 'browser_download'; readonly url: string };
 
 /** One progress report: the task id, its status and its progress in percent (-1 while unknown). */
 export type DownloadProgressMessage = readonly [id: string, status: DownloadTaskStatus, progress: number];
@@ -51,6 +61,8 @@ export interface Downloader {
   readFile(name: string): Promise<File | null>;
   /** Calls `listener` with every progress message posted on the channel; returns the unsubscribe. */
   onProgress(listener: (message: DownloadProgressMessage) => void): () => void;
+  /** Calls `listener` with the notices of the downloads this client started; returns the unsubscribe. */
+  onNotice(listener: (notice: DownloadNotice) => void): () => void;
 }
 
 /** A progress message read from the channel, or null when the data is not one. */
@@ -58,7 +70,7 @@ export function readProgressMessage(data: unknown): DownloadProgressMessage | nu
   if (!Array.isArray(data) || data.length !== 3) return null;
   const [id, status, progress] = data as unknown[];
   if (typeof id !== 'string' || typeof progress !== 'number' || !Number.isInteger(progress)) return null;
-  if (status !== 'enqueued' && status !== 'running' && status !== 'complete' && status !== 'failed')
-    return null;
-  return [id, status, progress];
+  const statuses: unknown[] = ['enqueued', 'running', 'complete', 'failed', 'canceled'];
+  if (!statuses.includes(status)) return null;
+  return [id, status as DownloadTaskStatus, progress];
 }

@@ -3,6 +3,7 @@
 import type {
   DownloadCallback,
   DownloadEntry,
+  DownloadNotice,
   DownloadProgressMessage,
   DownloadRequest,
   Downloader,
@@ -16,6 +17,7 @@ export class FakeDownloader implements Downloader {
   readonly entries: Array<DownloadEntry & { file?: File }> = [];
   prepared = 0;
   private readonly listeners = new Set<(message: DownloadProgressMessage) => void>();
+  private readonly noticeListeners = new Set<(notice: DownloadNotice) => void>();
   private taskCount = 0;
 
   async checkPermission(): Promise<boolean> {
@@ -62,5 +64,17 @@ export class FakeDownloader implements Downloader {
   /** Delivers a progress message as the channel would. */
   report(...message: DownloadProgressMessage): void {
     for (const listener of [...this.listeners]) listener(message);
+  }
+
+  onNotice(listener: (notice: DownloadNotice) => void): () => void {
+    this.noticeListeners.add(listener);
+    return () => {
+      this.noticeListeners.delete(listener);
+    };
+  }
+
+  /** Delivers a notice as the downloader would. */
+  notify(notice: DownloadNotice): void {
+    for (const listener of [...this.noticeListeners]) listener(notice);
   }
 }

@@ -10,8 +10,8 @@ export interface MemoryFile {
 export class MemoryDownloadDir implements DownloadDir {
   readonly files = new Map<string, MemoryFile>();
   readonly folders = new Set<string>();
-  /** Makes the next write fail (a full disk, for instance). */
-  failWrites = false;
+  /** Makes writes fail: with a plain error, or as a full storage does. */
+  failWrites: false | 'error' | 'quota' = false;
 
   async list(): Promise<Array<{ name: string; kind: 'file' | 'directory' }>> {
     return [
@@ -26,7 +26,8 @@ export class MemoryDownloadDir implements DownloadDir {
     const chunks: Uint8Array[] = [];
     return {
       write: async (chunk) => {
-        if (this.failWrites) throw new Error('Disk full');
+        if (this.failWrites === 'error') throw new Error('Write failed');
+        if (this.failWrites === 'quota') throw new DOMException('Quota exceeded', 'QuotaExceededError');
         chunks.push(chunk.slice());
       },
       close: async () => {

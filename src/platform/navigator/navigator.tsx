@@ -174,7 +174,7 @@ const RouteView = memo(function RouteView({ navigator, entry, covered, inert }: 
         onClose={() => {
           if (opts.barrierDismissible !== false) navigator.popEntry(entry);
         }}
-        slotProps={{ paper: { style: opts.paperStyle } }}
+        slotProps={{ paper: { style: opts.paperStyle, 'aria-label': opts.label } }}
       >
         {content}
       </Dialog>

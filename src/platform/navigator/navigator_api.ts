@@ -42,6 +42,8 @@ export interface DialogOptions {
   fullScreen?: boolean;
   /** Style of the dialog's surface. */
   paperStyle?: CSSProperties;
+  /** The dialog's name for assistive technology (its title). */
+  label?: string;
 }
 
 export interface SheetOptions {

@@ -1,17 +1,9 @@
 // Which addresses the players accept: absolute http and https addresses only. Anything else
 // (javascript:, data:, file:, relative text) is refused before it reaches a media element.
+import { webAddress } from '../web_address';
 
 /** The address when it may be played, else null. */
-export function playableAddress(address: string | null | undefined): string | null {
-  if (!address) return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(address);
-  } catch {
-    return null;
-  }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
-}
+export const playableAddress: (address: string | null | undefined) => string | null = webAddress;
 
 /** Does the address name an HLS playlist (.m3u8)? */
 export function isHlsAddress(address: string): boolean {

@@ -78,25 +78,28 @@ MovieDetailScreen.isDark = false;
 MovieDetailScreen.downloadCallback = downloadCallback;
 
 // The download folder of this page: prepared once when the page opens, and the download of one
-// address into it. Only http and https addresses are fetched.
+// address into it. Only http and https addresses are fetched. A preparation that failed (a full
+// storage, for instance) is tried again by the next download, which the downloader then starts
+// and reports on whatever the folder's state: it tells the user why it failed.
 function useDownloadFolder() {
   const permissionReady = useRef(false);
   const localPath = useRef<string | null>(null);
 
+  const prepare = async (live: () => boolean = () => true) => {
+    const downloader = platform().downloader;
+    const ready = await downloader.checkPermission();
+    if (!live()) return;
+    permissionReady.current = ready;
+    if (!ready) return;
+    localPath.current = await downloader.prepareFolder();
+    printLog(localPath.current);
+    printLog('Download folder ready');
+  };
+
   useEffect(() => {
     let live = true;
-    const downloader = platform().downloader;
-    const prepare = async () => {
-      const ready = await downloader.checkPermission();
-      if (!live) return;
-      permissionReady.current = ready;
-      if (!ready) return;
-      localPath.current = await downloader.prepareFolder();
-      printLog(localPath.current);
-      printLog('Download folder ready');
-    };
-    prepare().catch(() => printLog('Download folder could not be prepared'));
-    downloader.registerCallback(MovieDetailScreen.downloadCallback);
+    prepare(() => live).catch(() => printLog('Download folder could not be prepared'));
+    platform().downloader.registerCallback(MovieDetailScreen.downloadCallback);
     return () => {
       live = false;
     };
@@ -105,8 +108,11 @@ function useDownloadFolder() {
   /** Starts the download of `url` into the folder, named after the movie's title where it can be. */
   const downloadVideo = async (url: string, movieTitle: string | null): Promise<void> => {
     printLog(url);
-    if (!permissionReady.current || localPath.current === null) return;
     if (playableAddress(url) === null) return;
+    if (!permissionReady.current || localPath.current === null) {
+      await prepare().catch(() => printLog('Download folder could not be prepared'));
+      if (!permissionReady.current) return;
+    }
     await platform().downloader.enqueue({ url, fileName: suggestedDownloadName(movieTitle, url) });
   };
   return { downloadVideo };
@@ -136,7 +142,8 @@ function MoviePage({ movie, user, isDark, downloadVideo }: MoviePageProps) {
     );
 
   return (
-    <Box component="main">
+    // Texts from the server break anywhere rather than run off the screen.
+    <Box component="main" sx={{ overflowWrap: 'anywhere' }}>
       <Box component="header" sx={{ position: 'relative', height: 330, width: '100%', overflow: 'hidden' }}>
         <NetworkImage src={movie.posterUrl} alt="" fit="cover" borderRadius={2} />
         <Box
@@ -176,7 +183,7 @@ function MoviePage({ movie, user, isDark, downloadVideo }: MoviePageProps) {
           <Box sx={{ my: '10px', flexShrink: 0 }}>
             <NetworkImage
               src={movie.thumbnailUrl}
-              alt={movie.title ?? ''}
+              alt=""
               fit="cover"
               width={140}
               height={200}
@@ -284,6 +291,7 @@ function MoviePage({ movie, user, isDark, downloadVideo }: MoviePageProps) {
       {genres.length > 0 && (
         <Box
           aria-label="All genres"
+          tabIndex={0}
           sx={{
             height: 20,
             px: 1,
@@ -304,6 +312,8 @@ function MoviePage({ movie, user, isDark, downloadVideo }: MoviePageProps) {
       <Box
         component="ul"
         aria-label={AppContent.castCrew}
+        // A strip that scrolls sideways: reachable from a keyboard, though nothing in it is.
+        tabIndex={0}
         sx={{
           height: 120,
           mx: '4px',

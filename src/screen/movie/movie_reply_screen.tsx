@@ -73,7 +73,7 @@ export function MovieReplyScreen() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, bgcolor: page, pb: user ? '80px' : 0 }}>
+      <Box component="main" sx={{ flex: 1, bgcolor: page, pb: user ? '80px' : 0, overflowWrap: 'anywhere' }}>
         {replies !== null && (
           <Box component="ul" aria-label="Replies" sx={{ m: 0, p: 0, listStyle: 'none' }}>
             {replies.map((reply, i) => (
@@ -83,7 +83,7 @@ export function MovieReplyScreen() {
                 >
                   <NetworkImage
                     src={reply.userImgUrl}
-                    alt={reply.userName ?? ''}
+                    alt=""
                     fit="cover"
                     width={50}
                     height={50}

@@ -87,7 +87,7 @@ function buildList(navigator: NavigatorApi, genre: FeaturesGenreAndMovies, isDar
           >
             <NetworkImage
               src={title.thumbnailUrl}
-              alt={title.title ?? ''}
+              alt=""
               fit="cover"
               height={155}
               borderRadius="5px 5px 0 0"

@@ -66,7 +66,7 @@ export function HomeScreenMovieList({ list, title, hideMore, isDark }: HomeScree
             onTap={() => void navigator.pushNamed(movieDetailRoute, movieDetailArgs(movie.videosId))}
             sx={{ width: titleCardWidth }}
           >
-            <NetworkImage src={movie.thumbnailUrl} alt={movie.title ?? ''} height={153} borderRadius={5} />
+            <NetworkImage src={movie.thumbnailUrl} alt="" height={153} borderRadius={5} />
           </TapCard>
         ))}
       </HorizontalStrip>

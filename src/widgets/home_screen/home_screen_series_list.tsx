@@ -52,13 +52,7 @@ export function HomeScreenSeriesList({ list, title, hideMore, isDark }: HomeScre
             onTap={() => void navigator.push(seriesDetailsPage(series.videosId))}
             sx={{ width: titleCardWidth }}
           >
-            <NetworkImage
-              src={series.thumbnailUrl}
-              alt={series.title ?? ''}
-              fit="cover"
-              height={160}
-              borderRadius={5}
-            />
+            <NetworkImage src={series.thumbnailUrl} alt="" fit="cover" height={160} borderRadius={5} />
             <TitleCardTexts
               title={series.title}
               quality={series.videoQuality}

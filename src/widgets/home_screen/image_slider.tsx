@@ -55,9 +55,7 @@ export function ImageSlider({ slider }: { slider: HomeContentSlider }) {
                 overflow: 'hidden',
               }}
             >
-              {slide.imageLink ? (
-                <NetworkImage src={slide.imageLink} alt={slide.title ?? ''} fit="cover" />
-              ) : null}
+              {slide.imageLink ? <NetworkImage src={slide.imageLink} alt="" fit="cover" /> : null}
               <Box
                 component="span"
                 sx={{

@@ -65,7 +65,7 @@ function LiveTvItem({ title, channels, hideMore, isDark, isHorizontal }: LiveTvI
       onTap={() => open(channel)}
       sx={{ width: '100%', maxWidth: 140, height }}
     >
-      <NetworkImage src={channel.posterUrl} alt={channel.tvName ?? ''} borderRadius={5} />
+      <NetworkImage src={channel.posterUrl} alt="" borderRadius={5} />
     </TapCard>
   );
   return (

@@ -1,7 +1,9 @@
 // A picture from the content server: loaded lazily, described for screen readers, and an empty
-// box of the same size when there is no address or the picture cannot be loaded.
+// box of the same size when there is no address, the address is not http or https (nor one of
+// the client's own assets), or the picture cannot be loaded.
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
+import { pictureAddress } from '../../platform/web_address';
 
 export interface NetworkImageProps {
   src: string | null | undefined;
@@ -15,7 +17,7 @@ export interface NetworkImageProps {
 }
 
 export function NetworkImage({
-  src,
+  src: address,
   alt,
   fit = 'fill',
   width = '100%',
@@ -24,6 +26,7 @@ export function NetworkImage({
   style,
 }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  const src = pictureAddress(address);
   const box: CSSProperties = { display: 'block', width, height, borderRadius, flexShrink: 0, ...style };
   if (!src || failed === src) return <span style={box} />;
   return (

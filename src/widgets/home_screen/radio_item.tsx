@@ -48,7 +48,7 @@ function RadioItem({ title, radios, isDark, isHorizontal }: RadioItemProps) {
       onTap={() => open(radio)}
       sx={{ width: '100%', maxWidth: 140, height }}
     >
-      <NetworkImage src={radio.posterUrl} alt={radio.radioName ?? ''} borderRadius={radius} />
+      <NetworkImage src={radio.posterUrl} alt="" borderRadius={radius} />
     </TapCard>
   );
   return (

@@ -11,14 +11,7 @@ export function CastCrewCard({ person, isDark }: { person: CastAndCrew; isDark: 
       component="figure"
       sx={{ m: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
     >
-      <NetworkImage
-        src={person.imageUrl}
-        alt={person.name ?? ''}
-        fit="cover"
-        width={70}
-        height={70}
-        borderRadius={50}
-      />
+      <NetworkImage src={person.imageUrl} alt="" fit="cover" width={70} height={70} borderRadius={50} />
       <Box
         component="figcaption"
         sx={{

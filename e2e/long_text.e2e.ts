@@ -1,0 +1,37 @@
+// Texts from the server that have no place to break: they wrap inside the screen's width.
+import { test, expect } from './support/fixtures';
+import type { Locator, Route } from '@playwright/test';
+import { HomePage } from './pages/home';
+import { MoviePage } from './pages/movie';
+
+const unbroken = 'Ω'.repeat(2500) + 'x'.repeat(2500);
+
+async function lengthen(route: Route, change: (json: unknown) => unknown) {
+  const response = await route.fetch();
+  await route.fulfill({ response, json: change(await response.json()) });
+}
+
+async function expectWithinScreen(text: Locator, width: number) {
+  const box = (await text.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+}
+
+test('a 5,000-character description and comment name wrap inside the screen', async ({ page }) => {
+  await page.route('**/single_details?*', (route) =>
+    lengthen(route, (json) => ({ ...(json as object), description: unbroken })),
+  );
+  await page.route('**/all_comments?*', (route) =>
+    lengthen(route, (json) => (json as object[]).map((c) => ({ ...c, user_name: unbroken }))),
+  );
+  const home = new HomePage(page);
+  await home.open(false);
+  await home.cards('Latest Movies').first().click();
+  const movie = new MoviePage(page);
+  await expect(movie.title).toBeVisible();
+  const width = page.viewportSize()!.width;
+  await expectWithinScreen(movie.root.locator('main > p'), width);
+  const name = movie.root.getByRole('article').first().getByText(unbroken);
+  await expect(name).toBeVisible();
+  await expectWithinScreen(name, width);
+});
