@@ -6,17 +6,15 @@ import { ThemeProvider } from '@mui/material/styles';
 import { Config } from './config';
 import { printLog } from './constants';
 import type { ConfigurationModel } from './models/configuration';
-import type { AuthUser } from './models/user_model';
 import { platform } from './platform';
-import { BlocProvider, RepositoryProvider, provide } from './platform/bloc';
+import { BlocProvider } from './platform/bloc';
 import type { Provision } from './platform/bloc';
 import { Navigator } from './platform/navigator';
 import { localStore } from './platform/store/app_store';
 import type { Box } from './platform/store/store';
 import { LandingScreen } from './screen/landingScreen';
 import { PlaceholderScreen } from './screen/placeholder_screen';
-import { AuthService } from './service/auth_service';
-import { GetConfigService } from './service/get_config_service';
+import { AppServices } from './service/app_services';
 import { locator } from './service/locator';
 import { NavigationService } from './service/navigation_servicce';
 import { createAppTheme } from './style/mui_theme';
@@ -46,15 +44,7 @@ export function MyApp() {
   const theme = useState(() => ({ dark: createAppTheme(true), light: createAppTheme(false) }))[0];
 
   return (
-    <RepositoryProvider
-      services={[
-        provide(AuthService, () => new AuthService(localStore().box<AuthUser>('norqUser'))),
-        provide(
-          GetConfigService,
-          () => new GetConfigService(localStore().box<ConfigurationModel>('configBox')),
-        ),
-      ]}
-    >
+    <AppServices>
       <BlocProvider blocs={signInBlocs}>
         <ThemeProvider theme={isDark ? theme.dark : theme.light}>
           <CssBaseline />
@@ -65,7 +55,7 @@ export function MyApp() {
           />
         </ThemeProvider>
       </BlocProvider>
-    </RepositoryProvider>
+    </AppServices>
   );
 }
 MyApp.route = RouteNames.myApp;

@@ -1,3 +1,4 @@
+import { AppServices } from '../service/app_services';
 import { StrictMode, useState } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -44,6 +45,7 @@ async function renderHome(isDark = false) {
     <StrictMode>
       <Navigator routes={routes} home={() => <HomeScreen />} />
     </StrictMode>,
+    { wrapper: AppServices },
   );
   return screen.findByRole('region', { name: 'Home' }, { timeout: 5000 });
 }
@@ -222,7 +224,7 @@ describe('HomeScreen', () => {
       return <HomeScreen />;
     }
     await sample.control.failNext({ path: 'home_content_for_android', delayMs: 200 });
-    render(<Navigator routes={routes} home={() => <Host />} />);
+    render(<Navigator routes={routes} home={() => <Host />} />, { wrapper: AppServices });
     act(() => rebuild());
     await screen.findByRole('region', { name: 'Home' }, { timeout: 5000 });
     act(() => rebuild());
@@ -237,7 +239,7 @@ describe('HomeScreen', () => {
     ['a malformed record', () => sample.control.variant('home', 'malformed_record')],
   ])('shows "Something went wrong" for %s', async (_name, arrange) => {
     await arrange();
-    render(<Navigator routes={routes} home={() => <HomeScreen />} />);
+    render(<Navigator routes={routes} home={() => <HomeScreen />} />, { wrapper: AppServices });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(await screen.findByText('Something went wrong', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Home' })).toBeNull();

@@ -28,7 +28,8 @@ import { useNavigator } from '../platform/navigator';
 import type { NavigatorApi, RouteArgsParam } from '../platform/navigator';
 import { localStore } from '../platform/store/app_store';
 import type { Box as StoreBox } from '../platform/store/store';
-import { AuthService } from '../service/auth_service';
+import type { AuthService } from '../service/auth_service';
+import { useAuthService } from '../service/app_services';
 import { AppContent } from '../strings';
 import { argb } from '../style/argb';
 import { AppColors } from '../style/colors';
@@ -92,7 +93,7 @@ function readDarkFlag(box: StoreBox<unknown>): boolean {
 export function LandingScreen() {
   const navigator = useNavigator();
   const [appModeBox] = useState(() => localStore().box<unknown>('appModeBox'));
-  const [authService] = useState(() => new AuthService());
+  const authService = useAuthService();
   const [isDark, setIsDark] = useState(() => readDarkFlag(appModeBox));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [search] = useState(() => new SearchFlag());

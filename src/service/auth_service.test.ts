@@ -1,14 +1,14 @@
 import { AuthUser } from '../models/user_model';
 import { openAppStore } from '../platform/store/app_store';
 import { IndexedDbBackend } from '../platform/store/indexeddb_backend';
-import { AuthService } from './auth_service';
+import { storedUser } from '../test/services';
 
 describe('AuthService', () => {
   it('keeps one user under key 0, seen by every AuthService at once', async () => {
     const backend = new IndexedDbBackend(`auth-${Math.random()}`);
     await openAppStore(backend);
-    const a = new AuthService();
-    const b = new AuthService();
+    const a = storedUser();
+    const b = storedUser();
     expect(a.getUser()).toBeNull();
     await expect(b.deleteUser()).resolves.toBeUndefined();
 
@@ -23,11 +23,11 @@ describe('AuthService', () => {
     // A fresh store over the same database reads what was written last.
     await backend.close();
     await openAppStore(new IndexedDbBackend(backend.databaseName));
-    expect(new AuthService().getUser()).toEqual(second);
+    expect(storedUser().getUser()).toEqual(second);
 
-    const gone = new AuthService().deleteUser();
+    const gone = storedUser().deleteUser();
     expect(b.getUser()).toEqual(second); // b still holds the old store's box
-    expect(new AuthService().getUser()).toBeNull();
+    expect(storedUser().getUser()).toBeNull();
     await gone;
   });
 });

@@ -55,7 +55,6 @@ export interface MovieDetailArgs {
 export interface MovieReplyArgs {
   commentsID: string | null;
   videosID: string | null;
-  userId: string | null;
   isDark?: boolean;
 }
 

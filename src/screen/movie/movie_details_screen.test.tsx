@@ -1,3 +1,4 @@
+import { AppServices } from '../../service/app_services';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AuthUser } from '../../models/user_model';
 import { resetPlatformForTests, setPlatformForTests } from '../../platform';
@@ -11,7 +12,7 @@ import { closeAppStore, localStore, openAppStore } from '../../platform/store/ap
 import { onToast } from '../../platform/toast/toast';
 import { FakeVideoPort } from '../../platform/video/fake_video_port';
 import { withSampleServer } from '../../server/sample_server_fixture';
-import { AuthService } from '../../service/auth_service';
+import { storedUser } from '../../test/services';
 import { MovieDetailScreen } from './movie_details_screen';
 import { MovieReplyScreen } from './movie_reply_screen';
 
@@ -71,7 +72,7 @@ async function open(args: unknown, { signedIn = false, isDark = false } = {}) {
   await openAppStore(new MemoryBackend());
   await localStore().box('appModeBox').put('isDark', isDark);
   if (signedIn)
-    await new AuthService().updateUser(new AuthUser({ status: 'success', userId: '1', name: 'Amélie' }));
+    await storedUser().updateUser(new AuthUser({ status: 'success', userId: '1', name: 'Amélie' }));
   const key: { current: NavigatorApi | null } = { current: null };
   render(
     <Navigator
@@ -82,6 +83,7 @@ async function open(args: unknown, { signedIn = false, isDark = false } = {}) {
       }}
       home={() => <p>Home</p>}
     />,
+    { wrapper: AppServices },
   );
   // The argument is handed in as it came, wrong shapes included.
   act(() => void key.current!.pushNamed(MovieDetailScreen.route, args as MovieDetailArgs));
