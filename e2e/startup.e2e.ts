@@ -69,18 +69,22 @@ test.describe('start-up', () => {
     expect(r + g + b).toBeLessThan(200);
   });
 
+  const unusable = "The server's answer could not be used";
+  const unreachable = 'Could not reach the server';
   const failures = [
     {
       name: 'an error status',
       spec: { path: 'config', status: 500, contentType: 'application/json', body: '{}' },
+      message: unusable,
     },
     {
       name: 'a body that is not JSON',
       spec: { path: 'config', status: 200, contentType: 'application/json', body: '<html>' },
+      message: unusable,
     },
-    { name: 'a dropped connection', spec: { path: 'config', drop: true } },
+    { name: 'a dropped connection', spec: { path: 'config', drop: true }, message: unreachable },
   ];
-  for (const { name, spec } of failures) {
+  for (const { name, spec, message } of failures) {
     test(`a configuration request failing with ${name} shows the message, and retry works`, async ({
       page,
       app,
@@ -88,9 +92,9 @@ test.describe('start-up', () => {
     }) => {
       await app.control.failNext(spec);
       await page.goto('/');
-      await expect(page.getByRole('heading', { name: 'Could not reach the server' })).toBeVisible();
-      await page.getByRole('button').click();
-      await expect(page.getByRole('heading', { name: 'Could not reach the server' })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: message })).toBeVisible();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('heading', { name: message })).toHaveCount(0);
       await expect.poll(() => storedEntrySize(page, 'configBox', 0)).toBeGreaterThan(0);
       expect(consoleErrors.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     });

@@ -1,6 +1,7 @@
 // Start-up: prepares the platform services, the local store and this launch's server
 // configuration, in that order, and only then shows the application. A failed step that start-up
-// waits for stops it there: the user sees that the server could not be reached and can try again.
+// waits for stops it there: the user sees whether the server could not be reached or answered
+// with something unusable, and can try again.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
@@ -13,6 +14,7 @@ import { MyApp } from './app';
 import { SimpleBlocDelegate } from './bloc/bloc_deligate';
 import { printLog } from './constants';
 import { ConfigurationRepositoryImpl } from './data/repository/config_repository';
+import { UnusableReplyError } from './server/request_frame';
 import type { ConfigurationModel } from './models/configuration';
 import { platform } from './platform';
 import { Bloc } from './platform/bloc';
@@ -66,9 +68,14 @@ export async function main(container: Element): Promise<Root> {
     setupLocator();
   } catch (error) {
     printLog(`Start-up stopped: ${describe(error)}`);
+    const failure: StartupFailure = !reachingServer
+      ? 'start'
+      : error instanceof UnusableReplyError
+        ? 'unusableAnswer'
+        : 'noAnswer';
     view.render(
       <ThemeProvider theme={startupTheme}>
-        <StartupFailed serverDown={reachingServer} onRetry={() => void main(container)} />
+        <StartupFailed failure={failure} onRetry={() => void main(container)} />
       </ThemeProvider>,
     );
     return view;
@@ -115,15 +122,24 @@ function Starting() {
   return <Box sx={fullScreen}>{spinkit}</Box>;
 }
 
-function StartupFailed({ serverDown, onRetry }: { serverDown: boolean; onRetry: () => void }) {
+// Where start-up stopped: before the server was asked, with no answer from it (a network error or
+// the time-out), or with an answer it could not use (a status, a body or a shape).
+type StartupFailure = 'start' | 'noAnswer' | 'unusableAnswer';
+
+const failureTexts: Record<StartupFailure, { title: string; advice: string }> = {
+  start: { title: 'Could not start the app', advice: 'Please try again.' },
+  noAnswer: { title: 'Could not reach the server', advice: 'Check the connection, then try again.' },
+  unusableAnswer: { title: "The server's answer could not be used", advice: 'Please try again later.' },
+};
+
+function StartupFailed({ failure, onRetry }: { failure: StartupFailure; onRetry: () => void }) {
+  const { title, advice } = failureTexts[failure];
   return (
     <Box component="main" sx={fullScreen}>
       <Typography component="h1" variant="h6">
-        {serverDown ? 'Could not reach the server' : 'Could not start the app'}
+        {title}
       </Typography>
-      <Typography variant="body2">
-        {serverDown ? 'Check the connection, then try again.' : 'Please try again.'}
-      </Typography>
+      <Typography variant="body2">{advice}</Typography>
       <Button variant="contained" onClick={onRetry} sx={{ bgcolor: AppColors.orange, textTransform: 'none' }}>
         {AppContent.tryAgain}
       </Button>
