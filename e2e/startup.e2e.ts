@@ -74,23 +74,23 @@ test.describe('start-up', () => {
   const failures = [
     {
       name: 'an error status',
-      spec: { path: 'config', status: 500, contentType: 'application/json', body: '{}' },
+      plan: { path: 'config', status: 500, contentType: 'application/json', body: '{}' },
       message: unusable,
     },
     {
       name: 'a body that is not JSON',
-      spec: { path: 'config', status: 200, contentType: 'application/json', body: '<html>' },
+      plan: { path: 'config', status: 200, contentType: 'application/json', body: '<html>' },
       message: unusable,
     },
-    { name: 'a dropped connection', spec: { path: 'config', drop: true }, message: unreachable },
+    { name: 'a dropped connection', plan: { path: 'config', drop: true }, message: unreachable },
   ];
-  for (const { name, spec, message } of failures) {
+  for (const { name, plan, message } of failures) {
     test(`a configuration request failing with ${name} shows the message, and retry works`, async ({
       page,
       app,
       consoleErrors,
     }) => {
-      await app.control.failNext(spec);
+      await app.control.failNext(plan);
       await page.goto('/');
       await expect(page.getByRole('heading', { name: message })).toBeVisible();
       await page.getByRole('button', { name: 'Try again' }).click();

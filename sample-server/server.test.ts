@@ -71,8 +71,8 @@ describe('failure injection', () => {
     [{ status: 201, contentType: 'application/json', body: '{"a":1}' }, 201, 'application/json', '{"a":1}'],
     [{ contentType: 'text/html', body: '<p>é</p>' }, 200, 'text/html', '<p>é</p>'],
     [{ bodyBase64: Buffer.from([0x7b, 0xff, 0x7d]).toString('base64') }, 200, null, '{\ufffd}'],
-  ])('answers %j as given', async (spec, status, contentType, body) => {
-    await control.failNext({ path: 'config', ...spec });
+  ])('answers %j as given', async (plan, status, contentType, body) => {
+    await control.failNext({ path: 'config', ...plan });
     const response = await api('/config');
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toBe(contentType);
@@ -101,7 +101,7 @@ describe('failure injection', () => {
     expect(order).toEqual(['genres 200', 'config 200 record']);
   });
 
-  it('refuses a spec with an unknown key or a bad value', async () => {
+  it('refuses a plan with an unknown key or a bad value', async () => {
     await expect(control.failNext({ path: 'config', statuss: 500 } as never)).rejects.toThrow(/unknown key/);
     await expect(control.failNext({ path: 'config', status: 99 })).rejects.toThrow(/status/);
     await expect(control.failNext({ path: '', status: 500 })).rejects.toThrow(/path/);

@@ -4,7 +4,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Links } from './catalogue/records';
-import type { FailSpec, LoggedPart } from './control';
+import type { FailurePlan, LoggedPart } from './control';
 import { handleControl } from './control_routes';
 import {
   apiPath,
@@ -85,28 +85,32 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       timers.add(timer);
     });
 
-  /** Answers as the fail spec says; false when it only delays the normal answer. */
-  async function injectFailure(spec: FailSpec, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
-    if (spec.delayMs) await sleep(spec.delayMs);
-    if (spec.drop) {
+  /** Answers as the failure plan says; false when it only delays the normal answer. */
+  async function injectFailure(
+    plan: FailurePlan,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<boolean> {
+    if (plan.delayMs) await sleep(plan.delayMs);
+    if (plan.drop) {
       req.socket.destroy();
       return true;
     }
     if (
-      spec.status === undefined &&
-      spec.contentType === undefined &&
-      spec.body === undefined &&
-      spec.bodyBase64 === undefined
+      plan.status === undefined &&
+      plan.contentType === undefined &&
+      plan.body === undefined &&
+      plan.bodyBase64 === undefined
     ) {
       return false;
     }
     const body =
-      spec.bodyBase64 !== undefined
-        ? Buffer.from(spec.bodyBase64, 'base64')
-        : Buffer.from(spec.body ?? '', 'utf8');
+      plan.bodyBase64 !== undefined
+        ? Buffer.from(plan.bodyBase64, 'base64')
+        : Buffer.from(plan.body ?? '', 'utf8');
     const headers: Record<string, string | number> = { ...corsHeaders, 'content-length': body.length };
-    if (spec.contentType !== undefined) headers['content-type'] = spec.contentType;
-    res.writeHead(spec.status ?? 200, headers);
+    if (plan.contentType !== undefined) headers['content-type'] = plan.contentType;
+    res.writeHead(plan.status ?? 200, headers);
     res.end(body);
     return true;
   }

@@ -2,7 +2,7 @@
 import { startSampleServer } from '../../sample-server/server';
 import type { SampleServer } from '../../sample-server/server';
 import { sampleControl } from '../../sample-server/control';
-import type { FailSpec, SampleControl } from '../../sample-server/control';
+import type { FailurePlan, SampleControl } from '../../sample-server/control';
 import { readSettings } from '../../sample-server/settings';
 import { Config, overrideConfig, resetConfig } from '../config';
 import { AddCommentsModel } from '../models/add_comments_model';
@@ -160,7 +160,7 @@ describe('headers and forms', () => {
 describe('the reply gate', () => {
   const okObject = '{"status":"success","data":"Done"}';
   // [case, status test, reader, fail spec (the reply), the record's JSON or null]
-  const rows: Array<[string, StatusTest, 'object' | 'list' | 'int', Omit<FailSpec, 'path'>, unknown]> = [
+  const rows: Array<[string, StatusTest, 'object' | 'list' | 'int', Omit<FailurePlan, 'path'>, unknown]> = [
     [
       '200 JSON object',
       'only200',
