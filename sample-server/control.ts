@@ -6,7 +6,7 @@
  * normal answer (a status, a content type, a body, a delay or a dropped connection).
  */
 export interface FailurePlan {
-  /** The path after "/api/" with slashes collapsed and no query, e.g. "config" or "single_details". */
+  /** The route: the path after the API path with slashes collapsed and no query, e.g. "config" or "single_details". */
   path: string;
   /** Reply status; 200 when only a content type or a body is given. */
   status?: number;
@@ -44,9 +44,9 @@ export interface LoggedPart {
 export interface LogEntry {
   seq: number;
   method: string;
-  /** The request target exactly as sent, e.g. "/api//config". */
+  /** The request target exactly as sent, e.g. "/norq_v130/rest-api/v100//config". */
   rawUrl: string;
-  /** The path after "/api/" with slashes collapsed, as failure plans match it. */
+  /** The route (the path after the API path, slashes collapsed), as failure plans match it. */
   path: string;
   /** Decoded query values (the last one wins when a name repeats). */
   query: Record<string, string>;

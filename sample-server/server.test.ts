@@ -31,6 +31,24 @@ function form(fields: Record<string, string>): FormData {
   return data;
 }
 
+describe('addresses', () => {
+  it.each([
+    ['the API path', '/norq_v130/rest-api/v100//config', 200],
+    ["the API path behind the preview proxy's prefix", '/api/norq_v130/rest-api/v100//config', 200],
+    ['the API path without the doubled slash', '/norq_v130/rest-api/v100/config', 200],
+    ['an endpoint outside the API path', '/api//config', 404],
+    ['another version', '/norq_v130/rest-api/v101//config', 404],
+  ])('answers %s', async (_name, path, status) => {
+    const response = await fetch(server.origin + path, { headers: goodHeaders });
+    await response.arrayBuffer();
+    expect(response.status).toBe(status);
+  });
+
+  it('gives clients the base address ending with the API path', () => {
+    expect(server.apiBase).toBe(`${server.origin}/norq_v130/rest-api/v100/`);
+  });
+});
+
 describe('credential check', () => {
   it.each([
     ['no headers', {}],
@@ -124,7 +142,7 @@ describe('request log', () => {
     const [entry] = await control.log();
     expect(entry).toMatchObject({
       method: 'POST',
-      rawUrl: '/api//update_profile?x=a%26b',
+      rawUrl: '/norq_v130/rest-api/v100//update_profile?x=a%26b',
       path: 'update_profile',
       query: { x: 'a&b' },
       headers: { 'api-key': credentials.apiKey, authorization: goodHeaders.authorization },

@@ -1,4 +1,5 @@
-// The sample content server: answers the content service under "/api/" from a sample
+// The sample content server: answers the content service under "/norq_v130/rest-api/v100/"
+// (also behind the preview proxy's "/api" prefix) and its media under "/api/media/", from a sample
 // catalogue, with the checks a real server makes, and obeys the control endpoints under
 // "/__control/" that tests use. Listens on 127.0.0.1 only.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -7,6 +8,7 @@ import type { Links } from './catalogue/records';
 import type { FailurePlan, LoggedPart } from './control';
 import { handleControl } from './control_routes';
 import {
+  API_PATH,
   apiPath,
   BodyTooLarge,
   clientOrigin,
@@ -37,7 +39,7 @@ export interface SampleServerOptions {
 export interface SampleServer {
   /** e.g. "http://127.0.0.1:41234" */
   origin: string;
-  /** origin + "/api/" */
+  /** origin + "/norq_v130/rest-api/v100/", the base address a client is given */
   apiBase: string;
   close(): Promise<void>;
 }
@@ -224,7 +226,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       return;
     }
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end('Sample content server: the content service is under /api/.\n');
+    res.end(`Sample content server: the content service is under ${API_PATH}.\n`);
   }
 
   const server = createServer((req, res) => {
@@ -244,7 +246,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 
   return {
     origin: ownOrigin,
-    apiBase: `${ownOrigin}/api/`,
+    apiBase: `${ownOrigin}${API_PATH}`,
     close: () =>
       new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);

@@ -10,6 +10,7 @@ import { platform } from './platform';
 import { BlocProvider } from './platform/bloc';
 import type { Provision } from './platform/bloc';
 import { Navigator } from './platform/navigator';
+import type { RouteTable } from './platform/navigator';
 import { localStore } from './platform/store/app_store';
 import type { Box } from './platform/store/store';
 import { LandingScreen } from './screen/landingScreen';
@@ -28,7 +29,12 @@ const AuthScreen = () => <PlaceholderScreen route={RouteNames.auth} />;
 // made when a screen first asks for it; the sign-in screens add them here.
 const signInBlocs: ReadonlyArray<Provision<unknown>> = [];
 
-export function MyApp() {
+export interface MyAppProps {
+  /** Routes added to the route table (an entry of its own may serve more pages). */
+  extraRoutes?: RouteTable;
+}
+
+export function MyApp({ extraRoutes }: MyAppProps = {}) {
   const [navigationService] = useState(() => locator.get(NavigationService));
   const [appModeBox] = useState(() => {
     const box = localStore().box<unknown>('appModeBox');
@@ -36,7 +42,7 @@ export function MyApp() {
     if (box.get('isDark') === undefined) void box.put('isDark', true).catch(logFailure('Storing isDark'));
     return box;
   });
-  const [routes] = useState(() => Routes.getRoute());
+  const [routes] = useState(() => ({ ...Routes.getRoute(), ...extraRoutes }));
   useEffect(() => {
     void configOneSignal(navigationService);
   }, [navigationService]);

@@ -12,7 +12,7 @@ import { Bloc, BlocObserver } from './platform/bloc';
 import { FakeDownloaderInit } from './platform/downloads/fake_downloader_init';
 import { FakePush } from './platform/push/fake_push';
 import { closeAppStore, localStore, openAppStore } from './platform/store/app_store';
-import { withSampleServer } from './server/sample_server_fixture';
+import { withSampleServer } from './test/sample_server_fixture';
 import { locator } from './service/locator';
 import { NavigationService } from './service/navigation_servicce';
 

@@ -18,6 +18,7 @@ import { UnusableReplyError } from './server/request_frame';
 import type { ConfigurationModel } from './models/configuration';
 import { platform } from './platform';
 import { Bloc } from './platform/bloc';
+import type { RouteTable } from './platform/navigator';
 import { localStore, openAppStore } from './platform/store/app_store';
 import { GetConfigService } from './service/get_config_service';
 import { setupLocator } from './service/locator';
@@ -36,8 +37,14 @@ const adTestDevices: readonly string[] = /^[0-9a-fA-F]{32}$/.test(
 
 const roots = new WeakMap<Element, Root>();
 
+/** What an entry of its own adds to the application. */
+export interface MainOptions {
+  /** Routes added to the application's route table. */
+  extraRoutes?: RouteTable;
+}
+
 /** Runs start-up into `container`; resolves (with the screen's root) once the application is shown or a step has failed. */
-export async function main(container: Element): Promise<Root> {
+export async function main(container: Element, options: MainOptions = {}): Promise<Root> {
   // Step 1: the screen exists before any platform service is called; it shows a spinner meanwhile.
   let root = roots.get(container);
   if (!root) {
@@ -75,14 +82,14 @@ export async function main(container: Element): Promise<Root> {
         : 'noAnswer';
     view.render(
       <ThemeProvider theme={startupTheme}>
-        <StartupFailed failure={failure} onRetry={() => void main(container)} />
+        <StartupFailed failure={failure} onRetry={() => void main(container, options)} />
       </ThemeProvider>,
     );
     return view;
   }
   view.render(
     <StrictMode>
-      <MyApp />
+      <MyApp extraRoutes={options.extraRoutes} />
       <ToastHost />
     </StrictMode>,
   );

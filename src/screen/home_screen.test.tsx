@@ -10,10 +10,10 @@ import { Navigator } from '../platform/navigator';
 import { FakeVideoPort } from '../platform/video/fake_video_port';
 import { closeAppStore, openAppStore } from '../platform/store';
 import { MemoryBackend } from '../platform/store';
-import { withSampleServer } from '../server/sample_server_fixture';
+import { withSampleServer } from '../test/sample_server_fixture';
 import { Routes } from '../utils/routes';
 import { PlaceholderScreen } from './placeholder_screen';
-import { installCarouselTestEnv } from '../widgets/home_screen/carousel_test_env';
+import { installCarouselTestEnv } from '../test/carousel_test_env';
 import { HomeScreen } from './home_screen';
 
 // Every route name of the table, each opening a stand-in that shows its name and argument, so the

@@ -75,7 +75,7 @@ describe('addresses', () => {
     );
     const request = await lastRequest();
     // The doubled slash after the base address is sent as built.
-    expect(request.rawUrl).toBe(`/api//search?q=${encoded}&type=null&range=null`);
+    expect(request.rawUrl).toBe(`/norq_v130/rest-api/v100//search?q=${encoded}&type=null&range=null`);
     expect(request.query.q).toBe(received);
   });
 
@@ -299,7 +299,7 @@ describe('the reply gate', () => {
   });
 
   it('ends in null when nobody listens at the address', async () => {
-    overrideConfig({ API_SERVER_URL: 'http://127.0.0.1:9/api/' });
+    overrideConfig({ API_SERVER_URL: 'http://127.0.0.1:9/norq_v130/rest-api/v100/' });
     await expect(
       new TestRepository().object(
         `${Config.API_SERVER_URL}/config`,

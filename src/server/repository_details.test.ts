@@ -1,7 +1,7 @@
 // Detail, comment and reply endpoints over the real request frame and the sample server.
 import { channels, radios } from '../../sample-server/catalogue/index';
 import { Repository } from './repository';
-import { withSampleServer } from './sample_server_fixture';
+import { withSampleServer } from '../test/sample_server_fixture';
 
 const sample = withSampleServer();
 const repo = () => new Repository();
@@ -81,7 +81,7 @@ describe('detail, comment and reply endpoints: address and success', () => {
     const result = await call();
     const request = await onlyRequest();
     expect(request.method).toBe('GET');
-    expect(request.rawUrl).toBe('/api/' + endpoint);
+    expect(request.rawUrl).toBe('/norq_v130/rest-api/v100/' + endpoint);
     expect(result).not.toBeNull();
     check(result as never);
   });

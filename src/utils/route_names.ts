@@ -29,6 +29,7 @@ export const RouteNames = {
   downloads: '/RentalHistoryLandingScreen',
   myApp: '/MyApp',
   renderFirst: '/RenderFirstScreen',
+  /** The players' test page: only the browser tests' own entry serves it. */
   playerTest: '/PlayerTestScreen',
 } as const;
 
@@ -95,6 +96,9 @@ export interface RouteArgs {
 
 /** A route name of the app. */
 export type AppRouteName = keyof RouteArgs;
+
+/** The route names of the product's route table (every name but the test page's). */
+export type ProductRouteName = Exclude<AppRouteName, typeof RouteNames.playerTest>;
 
 /** The routes that take the own-app-bar flag (the "More" links and the drawer push them with true). */
 export type ListRouteName = {

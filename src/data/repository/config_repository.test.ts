@@ -36,7 +36,7 @@ describe('ConfigurationRepositoryImpl.getConfigurationData', () => {
     expect(config.appConfig?.mandatoryLogin).toBe(true);
     const [request] = await control.log();
     expect(request.method).toBe('GET');
-    expect(request.rawUrl).toBe('/api//config');
+    expect(request.rawUrl).toBe('/norq_v130/rest-api/v100//config');
     expect(request.headers['api-key']).toBe(Config.API_KEY);
     expect(request.headers.authorization).toMatch(/^Basic /);
 

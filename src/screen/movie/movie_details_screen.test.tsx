@@ -11,7 +11,7 @@ import { MemoryBackend } from '../../platform/store';
 import { closeAppStore, localStore, openAppStore } from '../../platform/store/app_store';
 import { onToast } from '../../platform/toast/toast';
 import { FakeVideoPort } from '../../platform/video/fake_video_port';
-import { withSampleServer } from '../../server/sample_server_fixture';
+import { withSampleServer } from '../../test/sample_server_fixture';
 import { storedUser } from '../../test/services';
 import { MovieDetailScreen } from './movie_details_screen';
 import { MovieReplyScreen } from './movie_reply_screen';

@@ -20,7 +20,7 @@ import { FakeVideoPort } from '../../platform/video/fake_video_port';
 import { withSampleServer } from '../../server/sample_server_fixture';
 import { Routes } from '../../utils/routes';
 import { PlaceholderScreen } from '../../screen/placeholder_screen';
-import { installCarouselTestEnv } from './carousel_test_env';
+import { installCarouselTestEnv } from '../../test/carousel_test_env';
 import { genreGradients, GenreGradientPicker } from './genre_gradients';
 import { HomeScreenGenreMoviesList } from './home_screen_genre_movies_list';
 import { HomeScreenLiveTVList } from './home_screen_live_tv_list';
