@@ -20,7 +20,6 @@ import { locator } from './service/locator';
 import { NavigationService } from './service/navigation_servicce';
 import { createAppTheme } from './style/mui_theme';
 import { RouteNames } from './utils/route_names';
-import { Routes } from './utils/routes';
 
 // Placeholders until their screens are built: each line becomes the screen's import.
 const AuthScreen = () => <PlaceholderScreen route={RouteNames.auth} />;
@@ -30,11 +29,11 @@ const AuthScreen = () => <PlaceholderScreen route={RouteNames.auth} />;
 const signInBlocs: ReadonlyArray<Provision<unknown>> = [];
 
 export interface MyAppProps {
-  /** Routes added to the route table (an entry of its own may serve more pages). */
-  extraRoutes?: RouteTable;
+  /** The route table of the navigator (start-up hands in `Routes.getRoute()`). */
+  routes: RouteTable;
 }
 
-export function MyApp({ extraRoutes }: MyAppProps = {}) {
+export function MyApp(props: MyAppProps) {
   const [navigationService] = useState(() => locator.get(NavigationService));
   const [appModeBox] = useState(() => {
     const box = localStore().box<unknown>('appModeBox');
@@ -42,7 +41,8 @@ export function MyApp({ extraRoutes }: MyAppProps = {}) {
     if (box.get('isDark') === undefined) void box.put('isDark', true).catch(logFailure('Storing isDark'));
     return box;
   });
-  const [routes] = useState(() => ({ ...Routes.getRoute(), ...extraRoutes }));
+  // The table of the first render stays, as every route's screen is built from it.
+  const [routes] = useState(() => props.routes);
   useEffect(() => {
     void configOneSignal(navigationService);
   }, [navigationService]);

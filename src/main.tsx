@@ -26,6 +26,7 @@ import { AppContent } from './strings';
 import { AppColors } from './style/colors';
 import { createAppTheme } from './style/mui_theme';
 import { spinkit } from './utils/loadingIndicator';
+import { Routes } from './utils/routes';
 import { ToastHost } from './widgets/toast_host';
 
 // The ad network's test devices: a build setting (32 hexadecimal digits), none when unset.
@@ -89,7 +90,7 @@ export async function main(container: Element, options: MainOptions = {}): Promi
   }
   view.render(
     <StrictMode>
-      <MyApp extraRoutes={options.extraRoutes} />
+      <MyApp routes={{ ...Routes.getRoute(), ...options.extraRoutes }} />
       <ToastHost />
     </StrictMode>,
   );

@@ -284,6 +284,7 @@ describe('LandingScreen', () => {
     await userEvent.click(dialog().getByRole('button', { name: 'Yes' }));
     expect(auth.signOutCalls).toBe(1);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull());
+    expect(screen.getByRole('heading', { level: 1, name: '/RenderFirstScreen' })).toBeInTheDocument();
     expect(storedUser().getUser()).toBeNull();
     expect(nav.canPop()).toBe(false);
     expect(screen.queryByText('Are you sure to logout ?')).toBeNull();

@@ -19,7 +19,6 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import SearchIcon from '@mui/icons-material/Search';
-import { RenderFirstScreen } from '../app';
 import { printLog } from '../constants';
 import { drawerListItemFirst, drawerListItemWithoutLogin, selectDrawerItem } from '../models/drawer_items';
 import type { DrawerList, DrawerModel } from '../models/drawer_items';
@@ -476,7 +475,7 @@ function SignOutDialog({ isDark, authService }: { isDark: boolean; authService: 
     if (authService.getUser() !== null) {
       authService.deleteUser().catch((e: unknown) => printLog(`Deleting the user failed: ${String(e)}`));
     }
-    void navigator.pushAndRemoveAll(() => <RenderFirstScreen isMandatoryLogin={false} />);
+    void navigator.pushNamedAndRemoveAll(RouteNames.renderFirst);
   };
 
   return (

@@ -51,7 +51,7 @@ export class Routes {
       [RouteNames.liveTvChannelsCard]: () => <PlaceholderScreen route={RouteNames.liveTvChannelsCard} />,
       [RouteNames.landing]: () => <LandingScreen />,
       [RouteNames.downloads]: lazyScreens[RouteNames.downloads],
-      [RouteNames.myApp]: () => <MyApp />,
+      [RouteNames.myApp]: () => <MyApp routes={Routes.getRoute()} />,
       [RouteNames.renderFirst]: () => <RenderFirstScreen isMandatoryLogin={false} />,
     };
     if (name === undefined) return table;
