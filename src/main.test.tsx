@@ -1,3 +1,4 @@
+import { storeAdapters } from './models/store_adapters';
 import { IDBFactory } from 'fake-indexeddb';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -105,7 +106,7 @@ describe('start-up', () => {
   });
 
   it('keeps a stored look on a later launch', async () => {
-    const store = await openAppStore();
+    const store = await openAppStore(storeAdapters());
     await store.box('appModeBox').put('isDark', false);
     closeAppStore();
     await start();
@@ -131,7 +132,7 @@ describe('start-up', () => {
   ])(
     'stops at %s, says why, never falls back to an earlier configuration, and starts on retry',
     async (_name, failure, message) => {
-      const earlier = await openAppStore();
+      const earlier = await openAppStore(storeAdapters());
       await earlier
         .box('configBox')
         .put(0, new ConfigurationModel({ appConfig: new AppConfig({ mandatoryLogin: true }) }));

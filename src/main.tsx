@@ -16,6 +16,7 @@ import { printLog } from './constants';
 import { ConfigurationRepositoryImpl } from './data/repository/config_repository';
 import { UnusableReplyError } from './server/request_frame';
 import type { ConfigurationModel } from './models/configuration';
+import { storeAdapters } from './models/store_adapters';
 import { platform } from './platform';
 import { Bloc } from './platform/bloc';
 import type { RouteTable } from './platform/navigator';
@@ -67,7 +68,7 @@ export async function main(container: Element, options: MainOptions = {}): Promi
     Bloc.observer = new SimpleBlocDelegate();
     // The store lives in IndexedDB (there is no documents folder to find on the web); it opens
     // its boxes one after another. A retry reuses a store that an earlier try opened.
-    if (!storeIsOpen()) await openAppStore();
+    if (!storeIsOpen()) await openAppStore(storeAdapters());
     reachingServer = true;
     const configuration = await new ConfigurationRepositoryImpl().getConfigurationData();
     new GetConfigService(localStore().box<ConfigurationModel>('configBox'))

@@ -1,3 +1,4 @@
+import { storeAdapters } from '../models/store_adapters';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { resetPlatformForTests, setPlatformForTests } from '../platform';
 import { FakeDownloader } from '../platform/downloads/fake_downloader';
@@ -12,7 +13,7 @@ let downloader: FakeDownloader;
 let video: FakeVideoPort;
 
 async function open(isDark = true) {
-  await openAppStore(new MemoryBackend());
+  await openAppStore(storeAdapters(), new MemoryBackend());
   await localStore().box('appModeBox').put('isDark', isDark);
   const key: { current: NavigatorApi | null } = { current: null };
   render(

@@ -1,3 +1,4 @@
+import { storeAdapters } from '../models/store_adapters';
 import { AppServices } from '../service/app_services';
 import { StrictMode, useState } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
@@ -28,7 +29,7 @@ let home: HomeContent;
 
 beforeEach(async () => {
   setPlatformForTests({ ads: new FakeAds(), video: new FakeVideoPort() });
-  await openAppStore(new MemoryBackend());
+  await openAppStore(storeAdapters(), new MemoryBackend());
   home = await new HomeContentRepositoryImpl().getHomeContentData();
   await sample.control.clearLog();
 });

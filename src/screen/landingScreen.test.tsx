@@ -1,3 +1,4 @@
+import { storeAdapters } from '../models/store_adapters';
 import { AppServices } from '../service/app_services';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -43,7 +44,7 @@ let device: FakeDevice;
 
 async function start({ user = false, isDark }: { user?: boolean; isDark?: boolean } = {}) {
   logs.log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  await openAppStore(new MemoryBackend());
+  await openAppStore(storeAdapters(), new MemoryBackend());
   if (user) await storedUser().updateUser(new AuthUser({ userId: '7', name: 'Zoë', status: 'success' }));
   if (isDark !== undefined) await localStore().box('appModeBox').put('isDark', isDark);
   auth = new FakeAuth();

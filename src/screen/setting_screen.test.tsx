@@ -1,3 +1,4 @@
+import { storeAdapters } from '../models/store_adapters';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetPlatformForTests, setPlatformForTests } from '../platform';
@@ -15,7 +16,7 @@ function Home() {
 }
 
 async function start(device: FakeDevice, isDark?: boolean) {
-  await openAppStore(new MemoryBackend());
+  await openAppStore(storeAdapters(), new MemoryBackend());
   if (isDark !== undefined) await localStore().box('appModeBox').put('isDark', isDark);
   setPlatformForTests({ device });
   const key = { current: null as NavigatorApi | null };

@@ -1,3 +1,4 @@
+import { storeAdapters } from '../models/store_adapters';
 import { AuthUser } from '../models/user_model';
 import { openAppStore } from '../platform/store/app_store';
 import { IndexedDbBackend } from '../platform/store/indexeddb_backend';
@@ -6,7 +7,7 @@ import { storedUser } from '../test/services';
 describe('AuthService', () => {
   it('keeps one user under key 0, seen by every AuthService at once', async () => {
     const backend = new IndexedDbBackend(`auth-${Math.random()}`);
-    await openAppStore(backend);
+    await openAppStore(storeAdapters(), backend);
     const a = storedUser();
     const b = storedUser();
     expect(a.getUser()).toBeNull();
@@ -22,7 +23,7 @@ describe('AuthService', () => {
 
     // A fresh store over the same database reads what was written last.
     await backend.close();
-    await openAppStore(new IndexedDbBackend(backend.databaseName));
+    await openAppStore(storeAdapters(), new IndexedDbBackend(backend.databaseName));
     expect(storedUser().getUser()).toEqual(second);
 
     const gone = storedUser().deleteUser();

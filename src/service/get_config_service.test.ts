@@ -1,3 +1,4 @@
+import { storeAdapters } from '../models/store_adapters';
 import { AdsConfig, AppConfig, ConfigurationModel } from '../models/configuration';
 import { openAppStore } from '../platform/store/app_store';
 import { MemoryBackend } from '../platform/store/memory_backend';
@@ -5,7 +6,7 @@ import { storedConfig } from '../test/services';
 
 describe('GetConfigService', () => {
   it('reads the parts of the stored configuration, null while there is none', async () => {
-    const store = await openAppStore(new MemoryBackend());
+    const store = await openAppStore(storeAdapters(), new MemoryBackend());
     const service = storedConfig();
     expect(service.appConfig()).toBeNull();
     expect(service.adsConfig()).toBeNull();

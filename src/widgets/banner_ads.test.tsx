@@ -1,3 +1,4 @@
+import { storeAdapters } from '../models/store_adapters';
 import { act, render, screen } from '@testing-library/react';
 import { AdsConfig, ConfigurationModel } from '../models/configuration';
 import { resetPlatformForTests, setPlatformForTests } from '../platform';
@@ -10,7 +11,7 @@ import { BannerAds } from './banner_ads';
 let store: LocalStore;
 beforeEach(async () => {
   setPlatformForTests({ ads: new FakeAds() });
-  store = await openAppStore(new MemoryBackend());
+  store = await openAppStore(storeAdapters(), new MemoryBackend());
 });
 afterEach(() => {
   closeAppStore();

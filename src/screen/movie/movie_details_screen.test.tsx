@@ -1,3 +1,4 @@
+import { storeAdapters } from '../../models/store_adapters';
 import { AppServices } from '../../service/app_services';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AuthUser } from '../../models/user_model';
@@ -69,7 +70,7 @@ let toasts: string[];
 let stopToasts: () => void;
 
 async function open(args: unknown, { signedIn = false, isDark = false } = {}) {
-  await openAppStore(new MemoryBackend());
+  await openAppStore(storeAdapters(), new MemoryBackend());
   await localStore().box('appModeBox').put('isDark', isDark);
   if (signedIn)
     await storedUser().updateUser(new AuthUser({ status: 'success', userId: '1', name: 'Amélie' }));
