@@ -246,6 +246,21 @@ describe('MovieDetailScreen', () => {
     expect(nav.canPop()).toBe(true);
   });
 
+  it('offers no reply on a comment without an id', async () => {
+    await serveMovie();
+    await sample.control.failNext({
+      path: 'all_comments',
+      contentType: 'application/json',
+      body: JSON.stringify([{}, { comments_id: '9', videos_id: '1001', comments: 'Oui' }]),
+    });
+    await open({ movieID: '1001' });
+    const p = page();
+    expect(await p.findByText('Oui')).toBeInTheDocument();
+    const [blank, answerable] = p.getAllByRole('article');
+    expect(within(blank).queryByRole('button', { name: 'Reply' })).toBeNull();
+    expect(within(answerable).getByRole('button', { name: 'Reply' })).toBeInTheDocument();
+  });
+
   it('shows replies but no reply box to a signed-out visitor', async () => {
     await serveMovie();
     await open({ movieID: '1001' });
