@@ -52,6 +52,11 @@ export interface MovieDetailArgs {
   movieID: string | null;
 }
 
+/** The movie details screen's argument for the title `movieId`. */
+export function movieDetailArgs(movieId: string | null): MovieDetailArgs {
+  return { movieID: movieId };
+}
+
 /** The argument of the replies screen. */
 export interface MovieReplyArgs {
   commentsID: string | null;
