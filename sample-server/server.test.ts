@@ -197,7 +197,7 @@ describe('faulty download hosts', () => {
     await control.variant('downloads', 'stall');
     const movie = await (await api('single_details?type=movie&id=1001')).json();
     const url: string = movie.download_links[0].download_url;
-    expect(url).toBe(`${server.apiBase}media/stall/1000/sample.mp4`);
+    expect(url).toBe(`${server.origin}/api/media/stall/1000/sample.mp4`);
 
     const aborted = new AbortController();
     const response = await fetch(url, { signal: aborted.signal });

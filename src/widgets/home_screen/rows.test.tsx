@@ -1,3 +1,5 @@
+import { AppServices } from '../../service/app_services';
+import { storeAdapters } from '../../models/store_adapters';
 import type { ReactNode } from 'react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -17,7 +19,7 @@ import { Navigator } from '../../platform/navigator';
 import { MemoryBackend } from '../../platform/store';
 import { closeAppStore, openAppStore } from '../../platform/store/app_store';
 import { FakeVideoPort } from '../../platform/video/fake_video_port';
-import { withSampleServer } from '../../server/sample_server_fixture';
+import { withSampleServer } from '../../test/sample_server_fixture';
 import { Routes } from '../../utils/routes';
 import { PlaceholderScreen } from '../../screen/placeholder_screen';
 import { installCarouselTestEnv } from '../../test/carousel_test_env';
@@ -36,7 +38,7 @@ installCarouselTestEnv();
 const sample = withSampleServer();
 beforeEach(async () => {
   setPlatformForTests({ ads: new FakeAds(), video: new FakeVideoPort(), audio: new FakeAudioPlayer() });
-  await openAppStore(new MemoryBackend());
+  await openAppStore(storeAdapters(), new MemoryBackend());
 });
 afterEach(() => {
   closeAppStore();
@@ -70,7 +72,7 @@ const black = 'rgb(0, 0, 0)';
 const nearWhite = 'rgb(236, 236, 236)';
 
 function show(node: ReactNode) {
-  render(<Navigator routes={routes} home={() => <>{node}</>} />);
+  render(<Navigator routes={routes} home={() => <>{node}</>} />, { wrapper: AppServices });
 }
 
 const movies = [
