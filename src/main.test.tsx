@@ -1,4 +1,3 @@
-import { storeAdapters } from './models/store_adapters';
 import { IDBFactory } from 'fake-indexeddb';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -13,6 +12,7 @@ import { Bloc, BlocObserver } from './platform/bloc';
 import { FakeDownloaderInit } from './platform/downloads/fake_downloader_init';
 import { FakePush } from './platform/push/fake_push';
 import { closeAppStore, localStore, openAppStore } from './platform/store/app_store';
+import { storeAdapters } from './models/store_adapters';
 import { withSampleServer } from './test/sample_server_fixture';
 import { locator } from './service/locator';
 import { NavigationService } from './service/navigation_servicce';

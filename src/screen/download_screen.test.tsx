@@ -1,4 +1,3 @@
-import { storeAdapters } from '../models/store_adapters';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { resetPlatformForTests, setPlatformForTests } from '../platform';
 import { FakeDownloader } from '../platform/downloads/fake_downloader';
@@ -6,6 +5,7 @@ import { Navigator } from '../platform/navigator';
 import type { NavigatorApi } from '../platform/navigator';
 import { MemoryBackend } from '../platform/store';
 import { closeAppStore, localStore, openAppStore } from '../platform/store/app_store';
+import { storeAdapters } from '../models/store_adapters';
 import { FakeVideoPort } from '../platform/video/fake_video_port';
 import { DownloadScreen, sizeText, timeText } from './download_screen';
 

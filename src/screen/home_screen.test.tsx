@@ -1,16 +1,16 @@
-import { storeAdapters } from '../models/store_adapters';
-import { AppServices } from '../service/app_services';
 import { StrictMode, useState } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HomeContentRepositoryImpl } from '../data/repository/home_content_repository';
 import type { HomeContent } from '../models/home_content';
+import { storeAdapters } from '../models/store_adapters';
 import { resetPlatformForTests, setPlatformForTests } from '../platform';
 import { FakeAds } from '../platform/ads/fake_ads';
 import { Navigator } from '../platform/navigator';
 import { FakeVideoPort } from '../platform/video/fake_video_port';
 import { closeAppStore, openAppStore } from '../platform/store';
 import { MemoryBackend } from '../platform/store';
+import { AppServices } from '../service/app_services';
 import { withSampleServer } from '../test/sample_server_fixture';
 import { Routes } from '../utils/routes';
 import { PlaceholderScreen } from './placeholder_screen';

@@ -1,5 +1,3 @@
-import { storeAdapters } from '../models/store_adapters';
-import { AppServices } from '../service/app_services';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { MockInstance } from 'vitest';
@@ -12,6 +10,8 @@ import { Navigator, useRouteArgs, useRouteName } from '../platform/navigator';
 import type { NavigatorApi, RouteName, RouteTable } from '../platform/navigator';
 import { MemoryBackend } from '../platform/store';
 import { closeAppStore, localStore, openAppStore } from '../platform/store/app_store';
+import { AppServices } from '../service/app_services';
+import { storeAdapters } from '../models/store_adapters';
 import { storedUser } from '../test/services';
 import { Routes } from '../utils/routes';
 import { LandingScreen } from './landingScreen';

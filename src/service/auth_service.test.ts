@@ -1,6 +1,6 @@
-import { storeAdapters } from '../models/store_adapters';
 import { AuthUser } from '../models/user_model';
 import { openAppStore } from '../platform/store/app_store';
+import { storeAdapters } from '../models/store_adapters';
 import { IndexedDbBackend } from '../platform/store/indexeddb_backend';
 import { storedUser } from '../test/services';
 

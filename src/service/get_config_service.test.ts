@@ -1,6 +1,6 @@
-import { storeAdapters } from '../models/store_adapters';
 import { AdsConfig, AppConfig, ConfigurationModel } from '../models/configuration';
 import { openAppStore } from '../platform/store/app_store';
+import { storeAdapters } from '../models/store_adapters';
 import { MemoryBackend } from '../platform/store/memory_backend';
 import { storedConfig } from '../test/services';
 

@@ -5,9 +5,9 @@ import { ConfigurationModel } from '../models/configuration';
 import { AuthUser } from '../models/user_model';
 import { Navigator } from '../platform/navigator';
 import type { NavigatorApi, RouteBuilder } from '../platform/navigator';
-import { storeAdapters } from '../models/store_adapters';
 import { MemoryBackend } from '../platform/store';
 import { localStore, openAppStore } from '../platform/store/app_store';
+import { storeAdapters } from '../models/store_adapters';
 import { AppServices } from '../service/app_services';
 import { storedUser } from './services';
 

@@ -1,9 +1,9 @@
-import { storeAdapters } from '../models/store_adapters';
 import { act, render, screen } from '@testing-library/react';
 import { AdsConfig, ConfigurationModel } from '../models/configuration';
 import { resetPlatformForTests, setPlatformForTests } from '../platform';
 import { FakeAds } from '../platform/ads/fake_ads';
 import { closeAppStore, openAppStore } from '../platform/store/app_store';
+import { storeAdapters } from '../models/store_adapters';
 import { MemoryBackend } from '../platform/store/memory_backend';
 import type { LocalStore } from '../platform/store/local_store';
 import { BannerAds } from './banner_ads';

@@ -1,4 +1,3 @@
-import { storeAdapters } from '../../models/store_adapters';
 import {
   AdsConfig,
   ApkVersionInfo,
@@ -17,6 +16,7 @@ import {
 } from '../../models/configuration.g';
 import { AuthUser } from '../../models/user_model';
 import { AuthUserAdapter } from '../../models/user_model.g';
+import { storeAdapters } from '../../models/store_adapters';
 import { openAppStore } from './app_store';
 import { BinaryReader, BinaryWriter, NOT_ENOUGH_BYTES } from './binary';
 import { IndexedDbBackend } from './indexeddb_backend';

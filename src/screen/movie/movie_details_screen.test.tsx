@@ -1,5 +1,3 @@
-import { storeAdapters } from '../../models/store_adapters';
-import { AppServices } from '../../service/app_services';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AuthUser } from '../../models/user_model';
 import { resetPlatformForTests, setPlatformForTests } from '../../platform';
@@ -10,8 +8,10 @@ import type { MovieDetailArgs } from '../../utils/route_names';
 import type { NavigatorApi } from '../../platform/navigator';
 import { MemoryBackend } from '../../platform/store';
 import { closeAppStore, localStore, openAppStore } from '../../platform/store/app_store';
+import { storeAdapters } from '../../models/store_adapters';
 import { onToast } from '../../platform/toast/toast';
 import { FakeVideoPort } from '../../platform/video/fake_video_port';
+import { AppServices } from '../../service/app_services';
 import { withSampleServer } from '../../test/sample_server_fixture';
 import { storedUser } from '../../test/services';
 import { MovieDetailScreen } from './movie_details_screen';

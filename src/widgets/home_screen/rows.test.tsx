@@ -1,5 +1,3 @@
-import { AppServices } from '../../service/app_services';
-import { storeAdapters } from '../../models/store_adapters';
 import type { ReactNode } from 'react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -18,7 +16,9 @@ import { FakeAudioPlayer } from '../../platform/audio/fake_audio_player';
 import { Navigator } from '../../platform/navigator';
 import { MemoryBackend } from '../../platform/store';
 import { closeAppStore, openAppStore } from '../../platform/store/app_store';
+import { storeAdapters } from '../../models/store_adapters';
 import { FakeVideoPort } from '../../platform/video/fake_video_port';
+import { AppServices } from '../../service/app_services';
 import { withSampleServer } from '../../test/sample_server_fixture';
 import { Routes } from '../../utils/routes';
 import { PlaceholderScreen } from '../../screen/placeholder_screen';
