@@ -10,6 +10,53 @@ const platformOnlyGlobals = ['localStorage', 'sessionStorage', 'indexedDB'].map(
   message: 'Use the platform layer in src/platform/.',
 }));
 const platformOnlyImports = ['firebase', 'firebase/*', 'hls.js', 'youtube-player', 'react-onesignal', 'idb'];
+const platformOnly = { group: platformOnlyImports, message: 'Use the platform layer in src/platform/.' };
+
+// Browser calls that only the platform layer may make.
+const platformOnlySyntax = [
+  {
+    selector: "MemberExpression[object.name='window'][property.name='open']",
+    message: 'Open addresses through the device port in src/platform/.',
+  },
+  {
+    selector: "MemberExpression[object.name='navigator'][property.name='share']",
+    message: 'Share through the device port in src/platform/.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='document'][callee.property.name='createElement'][arguments.0.value=/^(video|audio)$/]",
+    message: 'Media elements belong to the platform layer in src/platform/.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='window'][callee.property.name=/^(add|remove)EventListener$/]",
+    message: 'Listen to the window through the platform layer in src/platform/.',
+  },
+];
+
+// The layers: screens and widgets reach data through state holders only; the server layer
+// stands on the records and the platform, never on services, helpers or the screens.
+const noDataFromUi = {
+  group: ['**/server', '**/server/*', '**/data', '**/data/*'],
+  message: 'Screens and widgets reach data through a state holder in src/bloc/.',
+};
+const noUpwardsFromServer = {
+  group: [
+    '**/service/*',
+    '**/utils/*',
+    '**/screen/*',
+    '**/widgets/*',
+    '**/bloc/*',
+    '**/style/*',
+    '**/strings',
+    'react',
+    'react-dom',
+    'react-dom/*',
+    '@mui/*',
+    '@emotion/*',
+  ],
+  message: 'src/server/ stands on src/models/ and src/platform/ only.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'sample-server/media'] },
@@ -43,10 +90,18 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', ...platformOnlyGlobals],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: platformOnlyImports, message: 'Use the platform layer in src/platform/.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [platformOnly] }],
+      'no-restricted-syntax': ['error', ...platformOnlySyntax],
     },
+  },
+  {
+    files: ['src/screen/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformOnly, noDataFromUi] }] },
+  },
+  {
+    files: ['src/server/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformOnly, noUpwardsFromServer] }] },
   },
 );

@@ -32,13 +32,27 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // The product's page, and the browser tests' own entry beside it (never linked from it).
+    rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        test: fileURLToPath(new URL('./test.html', import.meta.url)),
+      },
+    },
   },
   preview: {
     port: Number(process.env.CLIENT_PORT ?? 4173),
+    // As sample-server/preview_proxy.ts (which the tests use): "/api" goes to the sample server,
+    // and a connection it drops is dropped here too. Kept inline: the config loads no local TS.
     proxy: {
       '/api': {
         target: `http://127.0.0.1:${process.env.SAMPLE_SERVER_PORT ?? 8787}`,
         changeOrigin: false,
+        configure: (proxy) => {
+          proxy.on('error', (_error, _req, res) => {
+            res.destroy();
+          });
+        },
       },
     },
   },

@@ -7,6 +7,7 @@ import { preview } from 'vite';
 import { startSampleServer } from '../sample-server/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { readSettings } from '../sample-server/settings';
+import { sampleServerProxy } from '../sample-server/preview_proxy';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -32,7 +33,7 @@ export async function runFirstHome(): Promise<boolean> {
     configFile: false,
     logLevel: 'silent',
     build: { outDir: 'dist' },
-    preview: { host: '127.0.0.1', port, strictPort: true, proxy: { '/api': sample.origin } },
+    preview: { host: '127.0.0.1', port, strictPort: true, proxy: sampleServerProxy(sample.origin) },
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -64,7 +65,7 @@ export async function runFirstHome(): Promise<boolean> {
 
       const t0 = performance.now();
       for (const path of ['/config', '/home_content_for_android']) {
-        const reply = await fetch(`${base}/api/${path}`, { headers });
+        const reply = await fetch(`${base}/api/norq_v130/rest-api/v100/${path}`, { headers });
         await reply.arrayBuffer();
       }
       requests.push(performance.now() - t0);

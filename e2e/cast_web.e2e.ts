@@ -17,9 +17,11 @@ test('without a device or a network, no cast control and no console error', asyn
       return route.abort('internetdisconnected');
     },
   );
+  // The page's clock runs on its own and can be moved on past the time a discovery takes.
+  await page.clock.install();
   const player = await openMoviePlayer(page);
   await expect(player.locator('video')).toHaveJSProperty('disableRemotePlayback', true);
-  await page.waitForTimeout(1500); // give a discovery the time to report anything at all
+  await page.clock.fastForward(1500); // give a discovery the time to report anything at all
   await expect(castControl(player)).toHaveCount(0);
   await player.getByRole('button', { name: 'Back' }).click();
 

@@ -75,6 +75,8 @@ test('the controls show after binding, hide 3 s later, and a first tap only show
 test('pause keeps the controls up; mute restores the volume; a new address plays the new video', async ({
   page,
 }) => {
+  // The page's clock runs on its own and can be moved on past the controls' hiding time.
+  await page.clock.install();
   const screen = await openPlayerTestScreen(page);
   const inline = await screen.openInline('Sample MP4');
   const controls = inline.controls();
@@ -88,7 +90,7 @@ test('pause keeps the controls up; mute restores the volume; a new address plays
 
   await controls.getByRole('button', { name: 'Pause' }).click();
   expect((await videoState(inline.screen)).paused).toBe(true);
-  await page.waitForTimeout(3_500);
+  await page.clock.fastForward(3_500);
   await expect(controls).toHaveAttribute('data-hidden', 'false');
   await expect(controls.getByRole('button', { name: 'Play' })).toBeVisible();
   await controls.getByRole('button', { name: 'Play' }).click();

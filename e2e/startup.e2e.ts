@@ -1,28 +1,6 @@
 import { test, expect } from './support/fixtures';
 import type { Page } from '@playwright/test';
-
-// Reads one stored entry of the client's IndexedDB store: [box, key] → its bytes' length, or null.
-async function storedEntrySize(page: Page, box: string, key: number | string): Promise<number | null> {
-  return page.evaluate(
-    ([boxName, entryKey]) =>
-      new Promise<number | null>((resolve, reject) => {
-        const open = indexedDB.open('norq_store');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('entries')) return resolve(null);
-          const get = db.transaction('entries').objectStore('entries').get([boxName, entryKey]);
-          get.onsuccess = () => {
-            const value = get.result as ArrayBuffer | ArrayBufferView | undefined;
-            resolve(value === undefined ? null : value.byteLength);
-            db.close();
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    [box, key] as const,
-  );
-}
+import { storedEntrySize } from './support/store';
 
 async function pageBackground(page: Page): Promise<string> {
   return page
@@ -35,17 +13,17 @@ test.describe('start-up', () => {
   test('fetches the configuration with both headers and keeps it across a reload', async ({ page, app }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: '/AuthScreen' })).toHaveCount(0);
-    await expect.poll(() => storedEntrySize(page, 'configBox', 0)).toBeGreaterThan(0);
+    await expect.poll(() => storedEntrySize(page, ['configBox', 0])).toBeGreaterThan(0);
 
     const configRequests = (await app.control.log()).filter((entry) => entry.path === 'config');
     expect(configRequests).toHaveLength(1);
-    expect(configRequests[0].rawUrl).toBe('/api//config');
+    expect(configRequests[0].rawUrl).toBe('/api/norq_v130/rest-api/v100//config');
     const headers = configRequests[0].headers;
     expect(headers['api-key']).toBeTruthy();
     expect(headers['authorization']).toMatch(/^Basic [A-Za-z0-9+/=]+$/);
 
     await page.reload();
-    await expect.poll(() => storedEntrySize(page, 'configBox', 0)).toBeGreaterThan(0);
+    await expect.poll(() => storedEntrySize(page, ['configBox', 0])).toBeGreaterThan(0);
     // Every launch fetches this launch's configuration again.
     await expect
       .poll(async () => (await app.control.log()).filter((entry) => entry.path === 'config').length)
@@ -60,38 +38,42 @@ test.describe('start-up', () => {
 
   test('the first launch is dark and a reload keeps the stored look', async ({ page }) => {
     await page.goto('/');
-    await expect.poll(() => storedEntrySize(page, 'appModeBox', 'isDark')).not.toBeNull();
+    await expect.poll(() => storedEntrySize(page, ['appModeBox', 'isDark'])).not.toBeNull();
     const dark = await pageBackground(page);
     await page.reload();
-    await expect.poll(() => storedEntrySize(page, 'appModeBox', 'isDark')).not.toBeNull();
+    await expect.poll(() => storedEntrySize(page, ['appModeBox', 'isDark'])).not.toBeNull();
     expect(await pageBackground(page)).toBe(dark);
     const [r, g, b] = dark.match(/\d+/g)!.map(Number);
     expect(r + g + b).toBeLessThan(200);
   });
 
+  const unusable = "The server's answer could not be used";
+  const unreachable = 'Could not reach the server';
   const failures = [
     {
       name: 'an error status',
-      spec: { path: 'config', status: 500, contentType: 'application/json', body: '{}' },
+      plan: { path: 'config', status: 500, contentType: 'application/json', body: '{}' },
+      message: unusable,
     },
     {
       name: 'a body that is not JSON',
-      spec: { path: 'config', status: 200, contentType: 'application/json', body: '<html>' },
+      plan: { path: 'config', status: 200, contentType: 'application/json', body: '<html>' },
+      message: unusable,
     },
-    { name: 'a dropped connection', spec: { path: 'config', drop: true } },
+    { name: 'a dropped connection', plan: { path: 'config', drop: true }, message: unreachable },
   ];
-  for (const { name, spec } of failures) {
+  for (const { name, plan, message } of failures) {
     test(`a configuration request failing with ${name} shows the message, and retry works`, async ({
       page,
       app,
       consoleErrors,
     }) => {
-      await app.control.failNext(spec);
+      await app.control.failNext(plan);
       await page.goto('/');
-      await expect(page.getByRole('heading', { name: 'Could not reach the server' })).toBeVisible();
-      await page.getByRole('button').click();
-      await expect(page.getByRole('heading', { name: 'Could not reach the server' })).toHaveCount(0);
-      await expect.poll(() => storedEntrySize(page, 'configBox', 0)).toBeGreaterThan(0);
+      await expect(page.getByRole('heading', { name: message })).toBeVisible();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('heading', { name: message })).toHaveCount(0);
+      await expect.poll(() => storedEntrySize(page, ['configBox', 0])).toBeGreaterThan(0);
       expect(consoleErrors.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     });
   }

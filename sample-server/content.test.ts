@@ -56,7 +56,7 @@ describe('catalogue', () => {
       getJson('/single_details?type=radio&id=4001&user_id=1'),
     ]);
     const media = [...new Set(records.flatMap((r) => addresses(r)).filter((a) => a.includes('/api/media/')))];
-    expect(media.every((a) => a.startsWith(server.apiBase + 'media/'))).toBe(true);
+    expect(media.every((a) => a.startsWith(server.origin + '/api/media/'))).toBe(true);
     const types = await Promise.all(
       media.map(async (a) => {
         const response = await fetch(a);

@@ -1,9 +1,12 @@
 // Typed client of the sample server's control endpoints ("/__control/..."), for tests.
 // The control endpoints take no credentials; the server listens on 127.0.0.1 only.
 
-/** What the next request(s) to one path receive instead of the normal answer. */
-export interface FailSpec {
-  /** The path after "/api/" with slashes collapsed and no query, e.g. "config" or "single_details". */
+/**
+ * A failure planned for the next request(s) to one path: what they receive instead of the
+ * normal answer (a status, a content type, a body, a delay or a dropped connection).
+ */
+export interface FailurePlan {
+  /** The route: the path after the API path with slashes collapsed and no query, e.g. "config" or "single_details". */
   path: string;
   /** Reply status; 200 when only a content type or a body is given. */
   status?: number;
@@ -20,6 +23,9 @@ export interface FailSpec {
   /** How many requests this applies to (default 1). */
   times?: number;
 }
+
+/** The earlier name of `FailurePlan`, kept for tests written against it. */
+export type FailSpec = FailurePlan;
 
 /** One part of a multipart form, as received. */
 export interface LoggedPart {
@@ -38,9 +44,9 @@ export interface LoggedPart {
 export interface LogEntry {
   seq: number;
   method: string;
-  /** The request target exactly as sent, e.g. "/api//config". */
+  /** The request target exactly as sent, e.g. "/norq_v130/rest-api/v100//config". */
   rawUrl: string;
-  /** The path after "/api/" with slashes collapsed, as fail specs match it. */
+  /** The route (the path after the API path, slashes collapsed), as failure plans match it. */
   path: string;
   /** Decoded query values (the last one wins when a name repeats). */
   query: Record<string, string>;
@@ -55,7 +61,7 @@ export interface LogEntry {
 export interface SampleControl {
   /** Restores users, comments, favourites and variants, and drops pending failures and the log. */
   reset(): Promise<void>;
-  failNext(spec: FailSpec): Promise<void>;
+  failNext(plan: FailurePlan): Promise<void>;
   log(): Promise<LogEntry[]>;
   clearLog(): Promise<void>;
   /** Switches one answer to a variant; `null` or "default" switches it back. */
@@ -80,8 +86,8 @@ export function sampleControl(origin: string): SampleControl {
     reset: async () => {
       await call('reset', 'POST', {});
     },
-    failNext: async (spec) => {
-      await call('fail', 'POST', spec);
+    failNext: async (plan) => {
+      await call('fail', 'POST', plan);
     },
     log: async () => (await call('log', 'GET')) as LogEntry[],
     clearLog: async () => {

@@ -1,6 +1,6 @@
 // The control endpoints under "/__control/": reset, failure injection, the request log, variants.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { FailSpec } from './control';
+import type { FailurePlan } from './control';
 import { collapsePath, JSON_UTF8, readBody, sendJson } from './http_util';
 import type { SampleState } from './state';
 
@@ -22,22 +22,22 @@ const failKeys: Record<string, 'string' | 'number' | 'boolean'> = {
   times: 'number',
 };
 
-/** A checked fail spec, or the reason it is refused; a typo must not pass silently. */
-export function parseFailSpec(value: unknown): FailSpec | string {
+/** A checked failure plan, or the reason it is refused; a typo must not pass silently. */
+export function parseFailurePlan(value: unknown): FailurePlan | string {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'expected a JSON object';
-  const spec = value as Record<string, unknown>;
-  for (const [key, item] of Object.entries(spec)) {
+  const plan = value as Record<string, unknown>;
+  for (const [key, item] of Object.entries(plan)) {
     if (!(key in failKeys)) return `unknown key "${key}"`;
     if (item !== undefined && typeof item !== failKeys[key]) return `"${key}" must be a ${failKeys[key]}`;
   }
-  if (typeof spec.path !== 'string' || !collapsePath(spec.path)) return '"path" is required';
+  if (typeof plan.path !== 'string' || !collapsePath(plan.path)) return '"path" is required';
   const int = (key: string, min: number, max: number) =>
-    spec[key] === undefined ||
-    (Number.isInteger(spec[key]) && (spec[key] as number) >= min && (spec[key] as number) <= max);
+    plan[key] === undefined ||
+    (Number.isInteger(plan[key]) && (plan[key] as number) >= min && (plan[key] as number) <= max);
   if (!int('status', 100, 599)) return '"status" must be an integer from 100 to 599';
   if (!int('delayMs', 0, 120000)) return '"delayMs" must be an integer from 0 to 120000';
   if (!int('times', 1, 100000)) return '"times" must be a positive integer';
-  return { ...(spec as unknown as FailSpec), path: collapsePath(spec.path) };
+  return { ...(plan as unknown as FailurePlan), path: collapsePath(plan.path) };
 }
 
 async function jsonBody(req: IncomingMessage): Promise<unknown> {
@@ -73,9 +73,9 @@ export async function handleControl(
       state.log = [];
       return answer(200, { ok: true });
     case 'fail': {
-      const spec = parseFailSpec(body);
-      if (typeof spec === 'string') return refuse(400, spec);
-      state.fails.push({ spec, remaining: spec.times ?? 1 });
+      const plan = parseFailurePlan(body);
+      if (typeof plan === 'string') return refuse(400, plan);
+      state.fails.push({ plan, remaining: plan.times ?? 1 });
       return answer(200, { ok: true });
     }
     case 'variant': {

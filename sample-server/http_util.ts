@@ -6,15 +6,24 @@ import type { Credentials } from './settings';
 export const JSON_UTF8 = 'application/json; charset=utf-8';
 export const MAX_BODY_BYTES = 12 * 1024 * 1024;
 
-/** Slashes collapsed, none at either end: "/api//config" gives "api/config". */
+/** Slashes collapsed, none at either end: "/v100//config" gives "v100/config". */
 export function collapsePath(path: string): string {
   return path.replace(/\/{2,}/g, '/').replace(/^\/|\/$/g, '');
 }
 
-/** The path after "/api/" with slashes collapsed, or null when the address is not under "/api/". */
+/** The content service's path, as the client appends it to the server's address. */
+export const API_PATH = '/norq_v130/rest-api/v100/';
+
+/**
+ * The route of an address, slashes collapsed: the path after `API_PATH` for the content service
+ * ("/norq_v130/rest-api/v100//config" gives "config"), also behind the preview proxy's "/api"
+ * prefix, and "media/…" for the media files under "/api/media/". Null for any other address.
+ */
 export function apiPath(pathname: string): string | null {
-  if (pathname !== '/api' && !pathname.startsWith('/api/')) return null;
-  return collapsePath(pathname.slice(4));
+  const local = pathname.startsWith('/api/') ? pathname.slice('/api'.length) : pathname;
+  if (local.startsWith(API_PATH)) return collapsePath(local.slice(API_PATH.length));
+  if (pathname.startsWith('/api/media/')) return collapsePath(pathname.slice('/api/'.length));
+  return null;
 }
 
 export const corsHeaders: Record<string, string> = {

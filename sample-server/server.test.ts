@@ -31,6 +31,24 @@ function form(fields: Record<string, string>): FormData {
   return data;
 }
 
+describe('addresses', () => {
+  it.each([
+    ['the API path', '/norq_v130/rest-api/v100//config', 200],
+    ["the API path behind the preview proxy's prefix", '/api/norq_v130/rest-api/v100//config', 200],
+    ['the API path without the doubled slash', '/norq_v130/rest-api/v100/config', 200],
+    ['an endpoint outside the API path', '/api//config', 404],
+    ['another version', '/norq_v130/rest-api/v101//config', 404],
+  ])('answers %s', async (_name, path, status) => {
+    const response = await fetch(server.origin + path, { headers: goodHeaders });
+    await response.arrayBuffer();
+    expect(response.status).toBe(status);
+  });
+
+  it('gives clients the base address ending with the API path', () => {
+    expect(server.apiBase).toBe(`${server.origin}/norq_v130/rest-api/v100/`);
+  });
+});
+
 describe('credential check', () => {
   it.each([
     ['no headers', {}],
@@ -71,8 +89,8 @@ describe('failure injection', () => {
     [{ status: 201, contentType: 'application/json', body: '{"a":1}' }, 201, 'application/json', '{"a":1}'],
     [{ contentType: 'text/html', body: '<p>é</p>' }, 200, 'text/html', '<p>é</p>'],
     [{ bodyBase64: Buffer.from([0x7b, 0xff, 0x7d]).toString('base64') }, 200, null, '{\ufffd}'],
-  ])('answers %j as given', async (spec, status, contentType, body) => {
-    await control.failNext({ path: 'config', ...spec });
+  ])('answers %j as given', async (plan, status, contentType, body) => {
+    await control.failNext({ path: 'config', ...plan });
     const response = await api('/config');
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toBe(contentType);
@@ -101,7 +119,7 @@ describe('failure injection', () => {
     expect(order).toEqual(['genres 200', 'config 200 record']);
   });
 
-  it('refuses a spec with an unknown key or a bad value', async () => {
+  it('refuses a plan with an unknown key or a bad value', async () => {
     await expect(control.failNext({ path: 'config', statuss: 500 } as never)).rejects.toThrow(/unknown key/);
     await expect(control.failNext({ path: 'config', status: 99 })).rejects.toThrow(/status/);
     await expect(control.failNext({ path: '', status: 500 })).rejects.toThrow(/path/);
@@ -124,7 +142,7 @@ describe('request log', () => {
     const [entry] = await control.log();
     expect(entry).toMatchObject({
       method: 'POST',
-      rawUrl: '/api//update_profile?x=a%26b',
+      rawUrl: '/norq_v130/rest-api/v100//update_profile?x=a%26b',
       path: 'update_profile',
       query: { x: 'a&b' },
       headers: { 'api-key': credentials.apiKey, authorization: goodHeaders.authorization },
@@ -179,7 +197,7 @@ describe('faulty download hosts', () => {
     await control.variant('downloads', 'stall');
     const movie = await (await api('single_details?type=movie&id=1001')).json();
     const url: string = movie.download_links[0].download_url;
-    expect(url).toBe(`${server.apiBase}media/stall/1000/sample.mp4`);
+    expect(url).toBe(`${server.origin}/api/media/stall/1000/sample.mp4`);
 
     const aborted = new AbortController();
     const response = await fetch(url, { signal: aborted.signal });

@@ -1,12 +1,14 @@
-// The sample content server: answers the content service under "/api/" from a sample
+// The sample content server: answers the content service under "/norq_v130/rest-api/v100/"
+// (also behind the preview proxy's "/api" prefix) and its media under "/api/media/", from a sample
 // catalogue, with the checks a real server makes, and obeys the control endpoints under
 // "/__control/" that tests use. Listens on 127.0.0.1 only.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Links } from './catalogue/records';
-import type { FailSpec, LoggedPart } from './control';
+import type { FailurePlan, LoggedPart } from './control';
 import { handleControl } from './control_routes';
 import {
+  API_PATH,
   apiPath,
   BodyTooLarge,
   clientOrigin,
@@ -37,7 +39,7 @@ export interface SampleServerOptions {
 export interface SampleServer {
   /** e.g. "http://127.0.0.1:41234" */
   origin: string;
-  /** origin + "/api/" */
+  /** origin + "/norq_v130/rest-api/v100/", the base address a client is given */
   apiBase: string;
   close(): Promise<void>;
 }
@@ -85,28 +87,32 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       timers.add(timer);
     });
 
-  /** Answers as the fail spec says; false when it only delays the normal answer. */
-  async function injectFailure(spec: FailSpec, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
-    if (spec.delayMs) await sleep(spec.delayMs);
-    if (spec.drop) {
+  /** Answers as the failure plan says; false when it only delays the normal answer. */
+  async function injectFailure(
+    plan: FailurePlan,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<boolean> {
+    if (plan.delayMs) await sleep(plan.delayMs);
+    if (plan.drop) {
       req.socket.destroy();
       return true;
     }
     if (
-      spec.status === undefined &&
-      spec.contentType === undefined &&
-      spec.body === undefined &&
-      spec.bodyBase64 === undefined
+      plan.status === undefined &&
+      plan.contentType === undefined &&
+      plan.body === undefined &&
+      plan.bodyBase64 === undefined
     ) {
       return false;
     }
     const body =
-      spec.bodyBase64 !== undefined
-        ? Buffer.from(spec.bodyBase64, 'base64')
-        : Buffer.from(spec.body ?? '', 'utf8');
+      plan.bodyBase64 !== undefined
+        ? Buffer.from(plan.bodyBase64, 'base64')
+        : Buffer.from(plan.body ?? '', 'utf8');
     const headers: Record<string, string | number> = { ...corsHeaders, 'content-length': body.length };
-    if (spec.contentType !== undefined) headers['content-type'] = spec.contentType;
-    res.writeHead(spec.status ?? 200, headers);
+    if (plan.contentType !== undefined) headers['content-type'] = plan.contentType;
+    res.writeHead(plan.status ?? 200, headers);
     res.end(body);
     return true;
   }
@@ -220,7 +226,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       return;
     }
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end('Sample content server: the content service is under /api/.\n');
+    res.end(`Sample content server: the content service is under ${API_PATH}.\n`);
   }
 
   const server = createServer((req, res) => {
@@ -240,7 +246,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 
   return {
     origin: ownOrigin,
-    apiBase: `${ownOrigin}/api/`,
+    apiBase: `${ownOrigin}${API_PATH}`,
     close: () =>
       new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);

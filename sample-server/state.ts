@@ -3,7 +3,7 @@
 // returns it to the seed.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedComments, seedUsers } from './catalogue/accounts';
-import type { FailSpec, LogEntry } from './control';
+import type { FailurePlan, LogEntry } from './control';
 
 export interface PasswordHash {
   salt: Buffer;
@@ -76,7 +76,7 @@ export class SampleState {
   favourites = new Map<string, string[]>();
   uploads = new Map<string, Upload>();
   variants = new Map<string, string>();
-  fails: Array<{ spec: FailSpec; remaining: number }> = [];
+  fails: Array<{ plan: FailurePlan; remaining: number }> = [];
   log: LogEntry[] = [];
   private nextUserId = 1;
   private nextCommentId = 1;
@@ -167,13 +167,13 @@ export class SampleState {
   }
 
   /** Takes the failure waiting for this path, if any, counting it down. */
-  takeFail(path: string): FailSpec | null {
-    const index = this.fails.findIndex((fail) => fail.spec.path === path);
+  takeFail(path: string): FailurePlan | null {
+    const index = this.fails.findIndex((fail) => fail.plan.path === path);
     if (index === -1) return null;
     const fail = this.fails[index];
     fail.remaining -= 1;
     if (fail.remaining <= 0) this.fails.splice(index, 1);
-    return fail.spec;
+    return fail.plan;
   }
 
   record(entry: Omit<LogEntry, 'seq'>): void {

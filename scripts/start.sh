@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Starts the sample content server (127.0.0.1 only) and serves the built client on every
-# interface, forwarding /api/ to the sample server, then prints the addresses to open.
+# interface, forwarding /api to the sample server, then prints the addresses to open.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 # .env fills in only what the environment does not already set, as dotenv tools do.

@@ -1,4 +1,4 @@
-// Runs every check and test: type check, lint, format, unit and component tests, the build and
+// Runs every check and test: type check, lint, format, circular imports, unit and component tests, the build and
 // the browser tests. Goes on after a failure so that one run shows everything, and ends with
 // one line "N passed, N failed" counting the tests run (a failed check counts as one failure).
 import { spawnSync } from 'node:child_process';
@@ -34,6 +34,7 @@ function readJson(path) {
 check('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '--log-level=warn', '.']);
+check('circular imports', 'node', ['scripts/check_cycles.mjs', 'src']);
 
 rmSync('test-results/unit.json', { force: true });
 const unitOk = run('unit tests', 'npx', [

@@ -6,22 +6,20 @@ import { ThemeProvider } from '@mui/material/styles';
 import { Config } from './config';
 import { printLog } from './constants';
 import type { ConfigurationModel } from './models/configuration';
-import type { AuthUser } from './models/user_model';
 import { platform } from './platform';
-import { BlocProvider, RepositoryProvider, provide } from './platform/bloc';
+import { BlocProvider } from './platform/bloc';
 import type { Provision } from './platform/bloc';
 import { Navigator } from './platform/navigator';
+import type { RouteTable } from './platform/navigator';
 import { localStore } from './platform/store/app_store';
 import type { Box } from './platform/store/store';
 import { LandingScreen } from './screen/landingScreen';
 import { PlaceholderScreen } from './screen/placeholder_screen';
-import { AuthService } from './service/auth_service';
-import { GetConfigService } from './service/get_config_service';
+import { AppServices } from './service/app_services';
 import { locator } from './service/locator';
 import { NavigationService } from './service/navigation_servicce';
 import { createAppTheme } from './style/mui_theme';
 import { RouteNames } from './utils/route_names';
-import { Routes } from './utils/routes';
 
 // Placeholders until their screens are built: each line becomes the screen's import.
 const AuthScreen = () => <PlaceholderScreen route={RouteNames.auth} />;
@@ -30,7 +28,12 @@ const AuthScreen = () => <PlaceholderScreen route={RouteNames.auth} />;
 // made when a screen first asks for it; the sign-in screens add them here.
 const signInBlocs: ReadonlyArray<Provision<unknown>> = [];
 
-export function MyApp() {
+export interface MyAppProps {
+  /** The route table of the navigator (start-up hands in `Routes.getRoute()`). */
+  routes: RouteTable;
+}
+
+export function MyApp(props: MyAppProps) {
   const [navigationService] = useState(() => locator.get(NavigationService));
   const [appModeBox] = useState(() => {
     const box = localStore().box<unknown>('appModeBox');
@@ -38,7 +41,8 @@ export function MyApp() {
     if (box.get('isDark') === undefined) void box.put('isDark', true).catch(logFailure('Storing isDark'));
     return box;
   });
-  const [routes] = useState(() => Routes.getRoute());
+  // The table of the first render stays, as every route's screen is built from it.
+  const [routes] = useState(() => props.routes);
   useEffect(() => {
     void configOneSignal(navigationService);
   }, [navigationService]);
@@ -46,15 +50,7 @@ export function MyApp() {
   const theme = useState(() => ({ dark: createAppTheme(true), light: createAppTheme(false) }))[0];
 
   return (
-    <RepositoryProvider
-      services={[
-        provide(AuthService, () => new AuthService(localStore().box<AuthUser>('norqUser'))),
-        provide(
-          GetConfigService,
-          () => new GetConfigService(localStore().box<ConfigurationModel>('configBox')),
-        ),
-      ]}
-    >
+    <AppServices>
       <BlocProvider blocs={signInBlocs}>
         <ThemeProvider theme={isDark ? theme.dark : theme.light}>
           <CssBaseline />
@@ -65,7 +61,7 @@ export function MyApp() {
           />
         </ThemeProvider>
       </BlocProvider>
-    </RepositoryProvider>
+    </AppServices>
   );
 }
 MyApp.route = RouteNames.myApp;

@@ -32,14 +32,25 @@ function seconds(value: string | undefined): number {
   return value !== undefined && value.trim() !== '' && Number.isFinite(n) && n > 0 ? n : DEFAULT_TIMEOUT_S;
 }
 
-function withTrailingSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
+/** The content service's path on its server; the base address ends with it. */
+export const API_PATH = '/norq_v130/rest-api/v100/';
+
+/**
+ * The base address of the content service on `server` (an origin, or a relative prefix such as
+ * the preview proxy's "/api"): the server followed by `API_PATH`. An address that already ends
+ * with the path (with or without its last "/") is taken as it is.
+ */
+export function apiBaseOf(server: string): string {
+  const trimmed = server.trim();
+  if (`${trimmed}/`.endsWith(API_PATH)) return `${trimmed}/`;
+  if (trimmed.endsWith(API_PATH)) return trimmed;
+  return trimmed.replace(/\/+$/, '') + API_PATH;
 }
 
 function fromEnvironment(): Settings {
   const env = import.meta.env;
   return {
-    API_SERVER_URL: withTrailingSlash(env.VITE_API_SERVER_URL || '/api/'),
+    API_SERVER_URL: apiBaseOf(env.VITE_API_SERVER_URL || '/api'),
     API_KEY: env.VITE_API_KEY ?? '',
     BASIC_AUTH_USER: env.VITE_BASIC_AUTH_USER ?? '',
     BASIC_AUTH_PASSWORD: env.VITE_BASIC_AUTH_PASSWORD ?? '',
@@ -64,7 +75,7 @@ let current: Settings = fromEnvironment();
 export class Config {
   private constructor() {}
 
-  /** Base address of the content server; always ends with "/". */
+  /** Base address of the content service: the server, then `API_PATH`; always ends with "/". */
   static get API_SERVER_URL(): string {
     return current.API_SERVER_URL;
   }

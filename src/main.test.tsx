@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Root } from 'react-dom/client';
 import { SimpleBlocDelegate } from './bloc/bloc_deligate';
+import { overrideConfig } from './config';
 import { main } from './main';
 import { AppConfig, ConfigurationModel } from './models/configuration';
 import { resetPlatformForTests, setPlatformForTests } from './platform';
@@ -11,7 +12,8 @@ import { Bloc, BlocObserver } from './platform/bloc';
 import { FakeDownloaderInit } from './platform/downloads/fake_downloader_init';
 import { FakePush } from './platform/push/fake_push';
 import { closeAppStore, localStore, openAppStore } from './platform/store/app_store';
-import { withSampleServer } from './server/sample_server_fixture';
+import { storeAdapters } from './models/store_adapters';
+import { withSampleServer } from './test/sample_server_fixture';
 import { locator } from './service/locator';
 import { NavigationService } from './service/navigation_servicce';
 
@@ -104,35 +106,40 @@ describe('start-up', () => {
   });
 
   it('keeps a stored look on a later launch', async () => {
-    const store = await openAppStore();
+    const store = await openAppStore(storeAdapters());
     await store.box('appModeBox').put('isDark', false);
     closeAppStore();
     await start();
     expect(localStore().box('appModeBox').get('isDark')).toBe(false);
   });
 
+  const unusable = "The server's answer could not be used";
+  const unreachable = 'Could not reach the server';
   it.each([
-    ['an error status', { path: 'config', status: 500 }],
+    ['an error status', { path: 'config', status: 500 }, unusable],
+    ['a refused sign-in (401)', { path: 'config', status: 401 }, unusable],
     [
       'a body that is not JSON',
       { path: 'config', status: 200, contentType: 'application/json', body: '<html>' },
+      unusable,
     ],
     [
       'JSON of the wrong shape',
       { path: 'config', status: 200, contentType: 'application/json', body: '[1]' },
+      unusable,
     ],
-    ['a dropped connection', { path: 'config', drop: true }],
+    ['a dropped connection', { path: 'config', drop: true }, unreachable],
   ])(
-    'stops at %s, never falls back to an earlier configuration, and starts on retry',
-    async (_name, failure) => {
-      const earlier = await openAppStore();
+    'stops at %s, says why, never falls back to an earlier configuration, and starts on retry',
+    async (_name, failure, message) => {
+      const earlier = await openAppStore(storeAdapters());
       await earlier
         .box('configBox')
         .put(0, new ConfigurationModel({ appConfig: new AppConfig({ mandatoryLogin: true }) }));
       closeAppStore();
       await sample.control.failNext(failure);
       await start();
-      expect(heading()).toHaveTextContent('Could not reach the server');
+      expect(heading()).toHaveTextContent(message);
       expect(screen.queryByText('LandingScreen')).toBeNull();
       expect(push.initializedWith).toEqual([]); // the application object never started
 
@@ -142,6 +149,18 @@ describe('start-up', () => {
       expect(downloads.calls).toHaveLength(2);
     },
   );
+
+  it('says the server could not be reached when no answer comes within the request time-out', async () => {
+    overrideConfig({ REQUEST_TIMEOUT_S: 0.05 });
+    try {
+      await sample.control.failNext({ path: 'config', delayMs: 1000 });
+      await start();
+      expect(heading()).toHaveTextContent(unreachable);
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    } finally {
+      overrideConfig({ REQUEST_TIMEOUT_S: 30 });
+    }
+  });
 
   it('stops at a failed downloader start: nothing after it runs', async () => {
     downloads.failWith = new Error('no storage');

@@ -1,6 +1,7 @@
 // Start-up: prepares the platform services, the local store and this launch's server
 // configuration, in that order, and only then shows the application. A failed step that start-up
-// waits for stops it there: the user sees that the server could not be reached and can try again.
+// waits for stops it there: the user sees whether the server could not be reached or answered
+// with something unusable, and can try again.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
@@ -13,16 +14,20 @@ import { MyApp } from './app';
 import { SimpleBlocDelegate } from './bloc/bloc_deligate';
 import { printLog } from './constants';
 import { ConfigurationRepositoryImpl } from './data/repository/config_repository';
+import { UnusableReplyError } from './server/request_frame';
 import type { ConfigurationModel } from './models/configuration';
 import { platform } from './platform';
 import { Bloc } from './platform/bloc';
+import type { RouteTable } from './platform/navigator';
 import { localStore, openAppStore } from './platform/store/app_store';
+import { storeAdapters } from './models/store_adapters';
 import { GetConfigService } from './service/get_config_service';
 import { setupLocator } from './service/locator';
 import { AppContent } from './strings';
 import { AppColors } from './style/colors';
 import { createAppTheme } from './style/mui_theme';
 import { spinkit } from './utils/loadingIndicator';
+import { Routes } from './utils/routes';
 import { ToastHost } from './widgets/toast_host';
 
 // The ad network's test devices: a build setting (32 hexadecimal digits), none when unset.
@@ -34,8 +39,14 @@ const adTestDevices: readonly string[] = /^[0-9a-fA-F]{32}$/.test(
 
 const roots = new WeakMap<Element, Root>();
 
+/** What an entry of its own adds to the application. */
+export interface MainOptions {
+  /** Routes added to the application's route table. */
+  extraRoutes?: RouteTable;
+}
+
 /** Runs start-up into `container`; resolves (with the screen's root) once the application is shown or a step has failed. */
-export async function main(container: Element): Promise<Root> {
+export async function main(container: Element, options: MainOptions = {}): Promise<Root> {
   // Step 1: the screen exists before any platform service is called; it shows a spinner meanwhile.
   let root = roots.get(container);
   if (!root) {
@@ -57,7 +68,7 @@ export async function main(container: Element): Promise<Root> {
     Bloc.observer = new SimpleBlocDelegate();
     // The store lives in IndexedDB (there is no documents folder to find on the web); it opens
     // its boxes one after another. A retry reuses a store that an earlier try opened.
-    if (!storeIsOpen()) await openAppStore();
+    if (!storeIsOpen()) await openAppStore(storeAdapters());
     reachingServer = true;
     const configuration = await new ConfigurationRepositoryImpl().getConfigurationData();
     new GetConfigService(localStore().box<ConfigurationModel>('configBox'))
@@ -66,16 +77,21 @@ export async function main(container: Element): Promise<Root> {
     setupLocator();
   } catch (error) {
     printLog(`Start-up stopped: ${describe(error)}`);
+    const failure: StartupFailure = !reachingServer
+      ? 'start'
+      : error instanceof UnusableReplyError
+        ? 'unusableAnswer'
+        : 'noAnswer';
     view.render(
       <ThemeProvider theme={startupTheme}>
-        <StartupFailed serverDown={reachingServer} onRetry={() => void main(container)} />
+        <StartupFailed failure={failure} onRetry={() => void main(container, options)} />
       </ThemeProvider>,
     );
     return view;
   }
   view.render(
     <StrictMode>
-      <MyApp />
+      <MyApp routes={{ ...Routes.getRoute(), ...options.extraRoutes }} />
       <ToastHost />
     </StrictMode>,
   );
@@ -115,15 +131,24 @@ function Starting() {
   return <Box sx={fullScreen}>{spinkit}</Box>;
 }
 
-function StartupFailed({ serverDown, onRetry }: { serverDown: boolean; onRetry: () => void }) {
+// Where start-up stopped: before the server was asked, with no answer from it (a network error or
+// the time-out), or with an answer it could not use (a status, a body or a shape).
+type StartupFailure = 'start' | 'noAnswer' | 'unusableAnswer';
+
+const failureTexts: Record<StartupFailure, { title: string; advice: string }> = {
+  start: { title: 'Could not start the app', advice: 'Please try again.' },
+  noAnswer: { title: 'Could not reach the server', advice: 'Check the connection, then try again.' },
+  unusableAnswer: { title: "The server's answer could not be used", advice: 'Please try again later.' },
+};
+
+function StartupFailed({ failure, onRetry }: { failure: StartupFailure; onRetry: () => void }) {
+  const { title, advice } = failureTexts[failure];
   return (
     <Box component="main" sx={fullScreen}>
       <Typography component="h1" variant="h6">
-        {serverDown ? 'Could not reach the server' : 'Could not start the app'}
+        {title}
       </Typography>
-      <Typography variant="body2">
-        {serverDown ? 'Check the connection, then try again.' : 'Please try again.'}
-      </Typography>
+      <Typography variant="body2">{advice}</Typography>
       <Button variant="contained" onClick={onRetry} sx={{ bgcolor: AppColors.orange, textTransform: 'none' }}>
         {AppContent.tryAgain}
       </Button>

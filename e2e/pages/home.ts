@@ -3,6 +3,7 @@ import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { LocalStore } from '../../src/platform/store/local_store';
 import { MemoryBackend } from '../../src/platform/store/memory_backend';
+import { putStoredEntry, storedEntrySize } from '../support/store';
 
 export const sectionNames = [
   'Slider',
@@ -99,44 +100,15 @@ export class HomePage {
 
   /** Writes the dark flag into the client's store ("appModeBox", "isDark"), as the store writes it. */
   async storeDarkFlag(isDark: boolean): Promise<void> {
-    const bytes = Array.from(new LocalStore(new MemoryBackend()).encode(isDark));
-    await this.page.evaluate(
-      (entry) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('norq_store');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const db = open.result;
-            const tx = db.transaction('entries', 'readwrite');
-            tx.objectStore('entries').put(new Uint8Array(entry), ['appModeBox', 'isDark']);
-            tx.oncomplete = () => {
-              db.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      bytes,
+    await putStoredEntry(
+      this.page,
+      ['appModeBox', 'isDark'],
+      new LocalStore(new MemoryBackend()).encode(isDark),
     );
   }
 
   async hasStoredDarkFlag(): Promise<boolean> {
-    return this.page.evaluate(
-      () =>
-        new Promise<boolean>((resolve, reject) => {
-          const open = indexedDB.open('norq_store');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const db = open.result;
-            const get = db.transaction('entries').objectStore('entries').get(['appModeBox', 'isDark']);
-            get.onsuccess = () => {
-              resolve(get.result !== undefined);
-              db.close();
-            };
-            get.onerror = () => reject(get.error);
-          };
-        }),
-    );
+    return (await storedEntrySize(this.page, ['appModeBox', 'isDark'])) !== null;
   }
 
   /** Buttons on the home page smaller than 40 px either way, counting an enlarged touch area. */

@@ -5,6 +5,7 @@ import { AuthUser } from '../../src/models/user_model';
 import { AuthUserAdapter } from '../../src/models/user_model.g';
 import { LocalStore } from '../../src/platform/store/local_store';
 import { MemoryBackend } from '../../src/platform/store/memory_backend';
+import { putStoredEntry, storedEntrySize } from '../support/store';
 
 export const signedOutItems = [
   'Home',
@@ -100,44 +101,11 @@ export class LandingPage {
   ): Promise<void> {
     const store = new LocalStore(new MemoryBackend());
     store.registerAdapter(new AuthUserAdapter());
-    const bytes = Array.from(store.encode(user));
-    await this.page.evaluate(
-      (entry) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('norq_store');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const db = open.result;
-            const tx = db.transaction('entries', 'readwrite');
-            tx.objectStore('entries').put(new Uint8Array(entry), ['norqUser', 0]);
-            tx.oncomplete = () => {
-              db.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      bytes,
-    );
+    await putStoredEntry(this.page, ['norqUser', 0], store.encode(user));
   }
 
   /** Whether the store holds a user on disk. */
   async hasStoredUser(): Promise<boolean> {
-    return this.page.evaluate(
-      () =>
-        new Promise<boolean>((resolve, reject) => {
-          const open = indexedDB.open('norq_store');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const db = open.result;
-            const get = db.transaction('entries').objectStore('entries').get(['norqUser', 0]);
-            get.onsuccess = () => {
-              resolve(get.result !== undefined);
-              db.close();
-            };
-            get.onerror = () => reject(get.error);
-          };
-        }),
-    );
+    return (await storedEntrySize(this.page, ['norqUser', 0])) !== null;
   }
 }

@@ -1,29 +1,14 @@
 // Page object of the player test screen and the players it opens.
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import type {} from '../../src/test/e2e_entry';
 
-/** Opens the client and pushes the player test route on its navigator. */
+/** Opens the browser tests' entry of the client and pushes the player test route through its test door. */
 export async function openPlayerTestScreen(page: Page): Promise<PlayerTestScreen> {
-  await page.goto('/');
-  // No address opens a route (arguments live in memory); reach the root navigator through
-  // the React tree of the rendered page and push the route by name.
-  await page.waitForFunction(() => {
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { navigatorKey?: { current: { pushNamed(n: string): unknown } | null } };
-    };
-    for (const element of Array.from(document.querySelectorAll('#root *'))) {
-      const field = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = field ? ((element as unknown as Record<string, Fiber>)[field] ?? null) : null;
-      while (fiber && !fiber.memoizedProps?.navigatorKey) fiber = fiber.return;
-      const navigator = fiber?.memoizedProps?.navigatorKey?.current;
-      if (navigator) {
-        void navigator.pushNamed('/PlayerTestScreen');
-        return true;
-      }
-    }
-    return false; // start-up has not shown the application yet
-  });
+  await page.goto('/test.html');
+  // No address opens a route (arguments live in memory): the door pushes it by name once
+  // start-up has shown the application.
+  await page.waitForFunction(() => window.norqTestDoor?.pushNamed('/PlayerTestScreen') === true);
   const screen = new PlayerTestScreen(page);
   await screen.main.waitFor();
   return screen;

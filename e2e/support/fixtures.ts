@@ -1,16 +1,17 @@
 // Each Playwright worker gets its own sample content server and its own preview server of the
-// built client (forwarding /api/ to that sample server), on free ports, so parallel workers and
+// built client (forwarding /api to that sample server), on free ports, so parallel workers and
 // parallel runs never share state. Every test starts from a reset server.
 import { test as base, expect } from '@playwright/test';
 import { createServer } from 'node:net';
 import { preview, type PreviewServer } from 'vite';
 import { startSampleServer } from '../../sample-server/server';
 import { sampleControl } from '../../sample-server/control';
+import { sampleServerProxy } from '../../sample-server/preview_proxy';
 
 export interface AppServers {
   /** Address of the served client, e.g. http://127.0.0.1:41234 */
   baseURL: string;
-  /** Origin of the sample content server (its API is under /api/). */
+  /** Origin of the sample content server (its API is under /norq_v130/rest-api/v100/). */
   serverOrigin: string;
   control: ReturnType<typeof sampleControl>;
 }
@@ -41,7 +42,7 @@ export const test = base.extend<{ app: AppServers; consoleErrors: string[] }, { 
           host: '127.0.0.1',
           port,
           strictPort: true,
-          proxy: { '/api': { target: sample.origin, changeOrigin: false } },
+          proxy: sampleServerProxy(sample.origin),
         },
       });
       await use({

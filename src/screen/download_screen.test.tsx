@@ -5,6 +5,7 @@ import { Navigator } from '../platform/navigator';
 import type { NavigatorApi } from '../platform/navigator';
 import { MemoryBackend } from '../platform/store';
 import { closeAppStore, localStore, openAppStore } from '../platform/store/app_store';
+import { storeAdapters } from '../models/store_adapters';
 import { FakeVideoPort } from '../platform/video/fake_video_port';
 import { DownloadScreen, sizeText, timeText } from './download_screen';
 
@@ -12,7 +13,7 @@ let downloader: FakeDownloader;
 let video: FakeVideoPort;
 
 async function open(isDark = true) {
-  await openAppStore(new MemoryBackend());
+  await openAppStore(storeAdapters(), new MemoryBackend());
   await localStore().box('appModeBox').put('isDark', isDark);
   const key: { current: NavigatorApi | null } = { current: null };
   render(

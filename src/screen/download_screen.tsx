@@ -19,11 +19,11 @@ import { platform } from '../platform';
 import { DownloadProgress } from '../platform/downloads/download_progress';
 import type { DownloadEntry } from '../platform/downloads/downloader_port';
 import { useNavigator } from '../platform/navigator';
-import { localStore } from '../platform/store/app_store';
 import { AppColors } from '../style/colors';
 import { CustomTheme } from '../style/theme';
 import { MovieDetailsVideoPlayerWidget } from '../widgets/movie_details_video_player_widget';
 import { RouteNames } from '../utils/route_names';
+import { useIsDark } from '../utils/use_is_dark';
 
 export const DOWNLOADS_TITLE = 'Downloads';
 export const DOWNLOADED_FILE_HEADING = 'Downloaded File';
@@ -32,7 +32,7 @@ export const NO_FILE_DOWNLOADED = 'No File Downloaded !';
 export function DownloadScreen() {
   printLog('_DownloadScreenState');
   const navigator = useNavigator();
-  const [isDark] = useState(() => localStore().box<unknown>('appModeBox').get('isDark') === true);
+  const isDark = useIsDark();
   const [entries, setEntries] = useState<DownloadEntry[]>([]);
 
   useEffect(() => {

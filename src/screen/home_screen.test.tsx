@@ -3,16 +3,18 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HomeContentRepositoryImpl } from '../data/repository/home_content_repository';
 import type { HomeContent } from '../models/home_content';
+import { storeAdapters } from '../models/store_adapters';
 import { resetPlatformForTests, setPlatformForTests } from '../platform';
 import { FakeAds } from '../platform/ads/fake_ads';
 import { Navigator } from '../platform/navigator';
 import { FakeVideoPort } from '../platform/video/fake_video_port';
 import { closeAppStore, openAppStore } from '../platform/store';
 import { MemoryBackend } from '../platform/store';
-import { withSampleServer } from '../server/sample_server_fixture';
+import { AppServices } from '../service/app_services';
+import { withSampleServer } from '../test/sample_server_fixture';
 import { Routes } from '../utils/routes';
 import { PlaceholderScreen } from './placeholder_screen';
-import { installCarouselTestEnv } from '../widgets/home_screen/carousel_test_env';
+import { installCarouselTestEnv } from '../test/carousel_test_env';
 import { HomeScreen } from './home_screen';
 
 // Every route name of the table, each opening a stand-in that shows its name and argument, so the
@@ -27,7 +29,7 @@ let home: HomeContent;
 
 beforeEach(async () => {
   setPlatformForTests({ ads: new FakeAds(), video: new FakeVideoPort() });
-  await openAppStore(new MemoryBackend());
+  await openAppStore(storeAdapters(), new MemoryBackend());
   home = await new HomeContentRepositoryImpl().getHomeContentData();
   await sample.control.clearLog();
 });
@@ -44,6 +46,7 @@ async function renderHome(isDark = false) {
     <StrictMode>
       <Navigator routes={routes} home={() => <HomeScreen />} />
     </StrictMode>,
+    { wrapper: AppServices },
   );
   return screen.findByRole('region', { name: 'Home' }, { timeout: 5000 });
 }
@@ -222,7 +225,7 @@ describe('HomeScreen', () => {
       return <HomeScreen />;
     }
     await sample.control.failNext({ path: 'home_content_for_android', delayMs: 200 });
-    render(<Navigator routes={routes} home={() => <Host />} />);
+    render(<Navigator routes={routes} home={() => <Host />} />, { wrapper: AppServices });
     act(() => rebuild());
     await screen.findByRole('region', { name: 'Home' }, { timeout: 5000 });
     act(() => rebuild());
@@ -237,7 +240,7 @@ describe('HomeScreen', () => {
     ['a malformed record', () => sample.control.variant('home', 'malformed_record')],
   ])('shows "Something went wrong" for %s', async (_name, arrange) => {
     await arrange();
-    render(<Navigator routes={routes} home={() => <HomeScreen />} />);
+    render(<Navigator routes={routes} home={() => <HomeScreen />} />, { wrapper: AppServices });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(await screen.findByText('Something went wrong', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Home' })).toBeNull();

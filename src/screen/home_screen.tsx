@@ -1,13 +1,11 @@
 // The home tab: loads the home page record once per screen and shows its eight sections, the
 // spinner while it loads, or "Something went wrong" when the request fails.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { printLog } from '../constants';
-import { HomeContentRepositoryImpl } from '../data/repository/home_content_repository';
 import type { HomeContent } from '../models/home_content';
 import { useBloc, useBlocState } from '../platform/bloc';
-import { localStore } from '../platform/store';
 import {
   FetchHomeContentData,
   HomeContentBloc,
@@ -26,11 +24,13 @@ import { ImageSlider } from '../widgets/home_screen/image_slider';
 import { AppContent } from '../strings';
 import { AppColors } from '../style/colors';
 import { spinkit } from '../utils/loadingIndicator';
+import { useIsDark } from '../utils/use_is_dark';
+import { useHomeContentRepository } from '../service/app_services';
 
 export function HomeScreen() {
   printLog('_HomeScreenState');
-  const [repository] = useState(() => new HomeContentRepositoryImpl());
-  const [isDark] = useState(() => localStore().box<unknown>('appModeBox').get('isDark') === true);
+  const repository = useHomeContentRepository();
+  const isDark = useIsDark();
   const bloc = useBloc(() => new HomeContentBloc(repository));
   const state = useBlocState(bloc);
 

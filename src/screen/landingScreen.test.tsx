@@ -10,7 +10,9 @@ import { Navigator, useRouteArgs, useRouteName } from '../platform/navigator';
 import type { NavigatorApi, RouteName, RouteTable } from '../platform/navigator';
 import { MemoryBackend } from '../platform/store';
 import { closeAppStore, localStore, openAppStore } from '../platform/store/app_store';
-import { AuthService } from '../service/auth_service';
+import { AppServices } from '../service/app_services';
+import { storeAdapters } from '../models/store_adapters';
+import { storedUser } from '../test/services';
 import { Routes } from '../utils/routes';
 import { LandingScreen } from './landingScreen';
 
@@ -42,14 +44,16 @@ let device: FakeDevice;
 
 async function start({ user = false, isDark }: { user?: boolean; isDark?: boolean } = {}) {
   logs.log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  await openAppStore(new MemoryBackend());
-  if (user) await new AuthService().updateUser(new AuthUser({ userId: '7', name: 'Zoë', status: 'success' }));
+  await openAppStore(storeAdapters(), new MemoryBackend());
+  if (user) await storedUser().updateUser(new AuthUser({ userId: '7', name: 'Zoë', status: 'success' }));
   if (isDark !== undefined) await localStore().box('appModeBox').put('isDark', isDark);
   auth = new FakeAuth();
   device = new FakeDevice();
   setPlatformForTests({ auth, device });
   const key = { current: null as NavigatorApi | null };
-  render(<Navigator navigatorKey={key} routes={routes} home={() => <LandingScreen />} />);
+  render(<Navigator navigatorKey={key} routes={routes} home={() => <LandingScreen />} />, {
+    wrapper: AppServices,
+  });
   nav = key.current!;
   await waitFor(() => expect(depth()).toBe(0));
 }
@@ -160,7 +164,7 @@ describe('LandingScreen', () => {
     ]);
     await back();
     expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull();
-    await new AuthService().updateUser(new AuthUser({ userId: '7' }));
+    await storedUser().updateUser(new AuthUser({ userId: '7' }));
     await openDrawer();
     expect(drawerTitles()).toEqual([
       'Home',
@@ -220,7 +224,7 @@ describe('LandingScreen', () => {
     await tapItem('Home');
     expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull();
     expect(title()).toBe('Movies');
-    await new AuthService().updateUser(new AuthUser({ userId: '7' }));
+    await storedUser().updateUser(new AuthUser({ userId: '7' }));
     await openDrawer();
     await tapItem('Home');
     await waitFor(() => expect(title()).toBe('NORQ'));
@@ -241,7 +245,7 @@ describe('LandingScreen', () => {
     await openDrawer();
     expect(selectedItems()).toEqual(['Home', 'Settings']);
     // The signed-out list has its own selection.
-    await new AuthService().deleteUser();
+    await storedUser().deleteUser();
     await tapItem('Home'); // a new landing screen
     await openDrawer();
     expect(selectedItems()).toEqual(['Home']);
@@ -281,7 +285,8 @@ describe('LandingScreen', () => {
     await userEvent.click(dialog().getByRole('button', { name: 'Yes' }));
     expect(auth.signOutCalls).toBe(1);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull());
-    expect(new AuthService().getUser()).toBeNull();
+    expect(screen.getByRole('heading', { level: 1, name: '/RenderFirstScreen' })).toBeInTheDocument();
+    expect(storedUser().getUser()).toBeNull();
     expect(nav.canPop()).toBe(false);
     expect(screen.queryByText('Are you sure to logout ?')).toBeNull();
   });
@@ -295,10 +300,10 @@ describe('LandingScreen', () => {
     expect(auth.signOutCalls).toBe(1);
     await act(async () => {});
     expect(screen.getByText('Are you sure to logout ?')).toBeInTheDocument();
-    expect(new AuthService().getUser()?.userId).toBe('7');
+    expect(storedUser().getUser()?.userId).toBe('7');
     expect(logs.log).toHaveBeenCalledWith('[NORQ]Sign-out failed: network-request-failed');
     auth.signOutError = null;
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(new AuthService().getUser()).toBeNull());
+    await waitFor(() => expect(storedUser().getUser()).toBeNull());
   });
 });

@@ -19,7 +19,6 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import SearchIcon from '@mui/icons-material/Search';
-import { RenderFirstScreen } from '../app';
 import { printLog } from '../constants';
 import { drawerListItemFirst, drawerListItemWithoutLogin, selectDrawerItem } from '../models/drawer_items';
 import type { DrawerList, DrawerModel } from '../models/drawer_items';
@@ -28,7 +27,8 @@ import { useNavigator } from '../platform/navigator';
 import type { NavigatorApi, RouteArgsParam } from '../platform/navigator';
 import { localStore } from '../platform/store/app_store';
 import type { Box as StoreBox } from '../platform/store/store';
-import { AuthService } from '../service/auth_service';
+import type { AuthService } from '../service/auth_service';
+import { useAuthService } from '../service/app_services';
 import { AppContent } from '../strings';
 import { argb } from '../style/argb';
 import { AppColors } from '../style/colors';
@@ -92,7 +92,7 @@ function readDarkFlag(box: StoreBox<unknown>): boolean {
 export function LandingScreen() {
   const navigator = useNavigator();
   const [appModeBox] = useState(() => localStore().box<unknown>('appModeBox'));
-  const [authService] = useState(() => new AuthService());
+  const authService = useAuthService();
   const [isDark, setIsDark] = useState(() => readDarkFlag(appModeBox));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [search] = useState(() => new SearchFlag());
@@ -475,7 +475,7 @@ function SignOutDialog({ isDark, authService }: { isDark: boolean; authService: 
     if (authService.getUser() !== null) {
       authService.deleteUser().catch((e: unknown) => printLog(`Deleting the user failed: ${String(e)}`));
     }
-    void navigator.pushAndRemoveAll(() => <RenderFirstScreen isMandatoryLogin={false} />);
+    void navigator.pushNamedAndRemoveAll(RouteNames.renderFirst);
   };
 
   return (

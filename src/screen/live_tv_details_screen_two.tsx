@@ -9,9 +9,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { printLog } from '../constants';
 import { useBloc, useBlocState } from '../platform/bloc';
 import { useNavigator } from '../platform/navigator';
-import { GetLiveTvDetailsEvent, LiveTvDetailsIsLoaded } from '../bloc/live_tv_details_bloc';
-import { newLiveTvDetailsBloc } from '../bloc/title_page_blocs';
-import { AuthService } from '../service/auth_service';
+import {
+  GetLiveTvDetailsEvent,
+  LiveTvDetailsBloc,
+  LiveTvDetailsIsLoaded,
+} from '../bloc/live_tv_details_bloc';
+import { useAuthService, useConfigService, useRepository } from '../service/app_services';
 import { AppContent } from '../strings';
 import { argb } from '../style/argb';
 import { AppColors } from '../style/colors';
@@ -23,7 +26,7 @@ import { liveTvDetailsPage } from '../widgets/home_screen/title_pages';
 import { useInterstitialGate } from '../widgets/interstitial_gate';
 import { interstitialUnit } from '../widgets/interstitial_unit';
 import { LiveTvChannelsCard } from '../widgets/live_tv/live_tv_channels_card';
-import { readIsDark } from '../widgets/read_is_dark';
+import { readIsDark } from '../utils/use_is_dark';
 import { ShareApp } from '../widgets/share_app';
 import { useFirstEvent } from '../widgets/use_first_event';
 import { VideoPlayerWidget } from '../widgets/video_player_widget';
@@ -32,9 +35,12 @@ export function LiveTvDetailsScreenTwo({ liveTvId }: { liveTvId: string | null }
   printLog('_LiveTvDetailsScreenTwoState');
   const navigator = useNavigator();
   const [isDark] = useState(() => (LiveTvDetailsScreenTwo.isDark = readIsDark()));
-  const [unitId] = useState(() => interstitialUnit());
-  const bloc = useBloc(newLiveTvDetailsBloc);
-  useFirstEvent(bloc, () => new GetLiveTvDetailsEvent(liveTvId, new AuthService().getUser()?.userId ?? null));
+  const authService = useAuthService();
+  const configService = useConfigService();
+  const repository = useRepository();
+  const [unitId] = useState(() => interstitialUnit(configService));
+  const bloc = useBloc(() => new LiveTvDetailsBloc(repository));
+  useFirstEvent(bloc, () => new GetLiveTvDetailsEvent(liveTvId, authService.getUser()?.userId ?? null));
   const state = useBlocState(bloc);
   const liveTvDetails = state instanceof LiveTvDetailsIsLoaded ? state.liveTvDetails : null;
 

@@ -6,8 +6,10 @@ import { Navigator } from '../platform/navigator';
 import type { NavigatorApi } from '../platform/navigator';
 import { MemoryBackend } from '../platform/store';
 import { closeAppStore, localStore, openAppStore } from '../platform/store/app_store';
+import { storeAdapters } from '../models/store_adapters';
 import { SettingScreen } from './setting_screen';
 import { TermsPolices } from './terms_polices';
+import { RouteNames } from '../utils/route_names';
 
 let nav: NavigatorApi;
 function Home() {
@@ -15,7 +17,7 @@ function Home() {
 }
 
 async function start(device: FakeDevice, isDark?: boolean) {
-  await openAppStore(new MemoryBackend());
+  await openAppStore(storeAdapters(), new MemoryBackend());
   if (isDark !== undefined) await localStore().box('appModeBox').put('isDark', isDark);
   setPlatformForTests({ device });
   const key = { current: null as NavigatorApi | null };
@@ -30,7 +32,7 @@ async function start(device: FakeDevice, isDark?: boolean) {
     />,
   );
   nav = key.current!;
-  await act(async () => void nav.pushNamed('/SettingScreen'));
+  await act(async () => void nav.pushNamed(RouteNames.settings));
 }
 
 const main = () => within(screen.getAllByRole('main').at(-1)!);
@@ -82,7 +84,7 @@ describe('SettingScreen', () => {
     await userEvent.click(toggle);
     expect(toggle).not.toBeChecked();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await act(async () => void nav.pushNamed('/SettingScreen'));
+    await act(async () => void nav.pushNamed(RouteNames.settings));
     expect(screen.getByRole('switch', { name: 'Push Notification' })).toBeChecked();
   });
 

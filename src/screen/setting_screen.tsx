@@ -15,23 +15,23 @@ import { platform } from '../platform';
 import { UNKNOWN_PACKAGE_INFO } from '../platform/device/device_port';
 import type { PackageInfo } from '../platform/device/device_port';
 import { useNavigator } from '../platform/navigator';
-import { localStore } from '../platform/store/app_store';
 import { AppContent } from '../strings';
 import { argb } from '../style/argb';
 import { AppColors } from '../style/colors';
 import { CustomTheme } from '../style/theme';
 import type { TextStyle } from '../style/theme';
 import { RouteNames } from '../utils/route_names';
+import { useIsDark } from '../utils/use_is_dark';
 
 export function SettingScreen() {
   const navigator = useNavigator();
-  const [isDark] = useState(() => localStore().box<unknown>('appModeBox').get('isDark') === true);
+  const isDark = useIsDark();
   const [packageInfo, setPackageInfo] = useState<PackageInfo>(UNKNOWN_PACKAGE_INFO);
   const [pushEnabled, setPushEnabled] = useState(true);
   const pushLabelId = useId();
 
   useEffect(() => {
-    // _initPackageInfo: nobody waits for it; the version row shows "Unknown" until it answers.
+    // Reads the package info; nobody waits for it, and the version row shows "Unknown" until it answers.
     let live = true;
     platform()
       .device.packageInfo()

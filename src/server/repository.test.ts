@@ -2,7 +2,7 @@
 import { startSampleServer } from '../../sample-server/server';
 import type { SampleServer } from '../../sample-server/server';
 import { sampleControl } from '../../sample-server/control';
-import type { FailSpec, SampleControl } from '../../sample-server/control';
+import type { FailurePlan, SampleControl } from '../../sample-server/control';
 import { readSettings } from '../../sample-server/settings';
 import { Config, overrideConfig, resetConfig } from '../config';
 import { AddCommentsModel } from '../models/add_comments_model';
@@ -75,7 +75,7 @@ describe('addresses', () => {
     );
     const request = await lastRequest();
     // The doubled slash after the base address is sent as built.
-    expect(request.rawUrl).toBe(`/api//search?q=${encoded}&type=null&range=null`);
+    expect(request.rawUrl).toBe(`/norq_v130/rest-api/v100//search?q=${encoded}&type=null&range=null`);
     expect(request.query.q).toBe(received);
   });
 
@@ -160,7 +160,7 @@ describe('headers and forms', () => {
 describe('the reply gate', () => {
   const okObject = '{"status":"success","data":"Done"}';
   // [case, status test, reader, fail spec (the reply), the record's JSON or null]
-  const rows: Array<[string, StatusTest, 'object' | 'list' | 'int', Omit<FailSpec, 'path'>, unknown]> = [
+  const rows: Array<[string, StatusTest, 'object' | 'list' | 'int', Omit<FailurePlan, 'path'>, unknown]> = [
     [
       '200 JSON object',
       'only200',
@@ -299,7 +299,7 @@ describe('the reply gate', () => {
   });
 
   it('ends in null when nobody listens at the address', async () => {
-    overrideConfig({ API_SERVER_URL: 'http://127.0.0.1:9/api/' });
+    overrideConfig({ API_SERVER_URL: 'http://127.0.0.1:9/norq_v130/rest-api/v100/' });
     await expect(
       new TestRepository().object(
         `${Config.API_SERVER_URL}/config`,

@@ -29,8 +29,7 @@ import { SubmitResponseModel } from '../models/submit_response_model';
 import { TvSeriesDetailsModel } from '../models/tv_series_details_model';
 import { AuthUser } from '../models/user_model';
 import { ConfigApi } from '../network/api_configuration';
-import { AuthService } from '../service/auth_service';
-import { showShortToast } from '../utils/validators';
+import { showToast } from '../platform/toast/toast';
 import { HttpClient, q, readReply } from './request_frame';
 import type { FormFile, FormValue, StatusTest } from './request_frame';
 
@@ -104,12 +103,10 @@ export class Repository {
   }
 
   /**
-   * The stored user's whole favourites list, whatever the page. Signed out there is nobody to
-   * ask for: no request is sent and the list is empty.
+   * The whole favourites list of the user `userId`. The caller decides who is asking: signed
+   * out, it sends nothing and shows the empty list.
    */
-  async favouriteData(_page?: string | null): Promise<FavouriteModel[] | null> {
-    const userId = storedUserId();
-    if (userId === null) return [];
+  async favouriteData(userId: string): Promise<FavouriteModel[] | null> {
     const url = base() + '/favorite?user_id=' + q(userId);
     return (await this.getList(url, 'only200', FavouriteListModel.fromJson))?.favouriteList ?? null;
   }
@@ -205,21 +202,18 @@ export class Repository {
     return this.getList(base() + '/all_replay?id=' + q(commentId), 'anyAccepted', AllReplyModelList.fromJson);
   }
 
-  /**
-   * Posts a reply for the stored signed-in user (whose id goes in user_id); signed out, no
-   * request is sent and the result is null.
-   */
+  /** Posts a reply of the signed-in user `userId` (the caller offers no reply box when signed out). */
   addReplyModel({
     comment,
     commentsID,
     videosID,
+    userId,
   }: {
     comment?: string | null;
     commentsID?: string | null;
     videosID?: string | null;
-  } = {}): Promise<AddReplyModel | null> {
-    const userId = storedUserId();
-    if (userId === null) return Promise.resolve(null);
+    userId: string;
+  }): Promise<AddReplyModel | null> {
     const url =
       base() +
       '/add_replay?comment=' +
@@ -367,24 +361,13 @@ export class Repository {
       SubmitResponseModel.fromJson,
     );
     if (reply === null) return null;
-    showShortToast(reply.data ?? '');
+    showToast(reply.data ?? '');
     return reply.status === 'success' ? reply : null;
   }
 }
 
 function base(): string {
   return Config.API_SERVER_URL;
-}
-
-// The id of the stored signed-in user, or null when nobody is signed in (or the store is not
-// open, as in a client that has not finished starting).
-function storedUserId(): string | null {
-  try {
-    return new AuthService().getUser()?.userId ?? null;
-  } catch {
-    printLog('Repository: no stored user');
-    return null;
-  }
 }
 
 interface SignInReply {
@@ -405,7 +388,7 @@ function signInReply(noticeKey: 'data' | 'message'): JsonReader<SignInReply> {
 function signedIn(reply: SignInReply | null): AuthUser | null {
   if (reply === null) return null;
   if (reply.user.status === 'success') return reply.user;
-  showShortToast(reply.notice ?? '');
+  showToast(reply.notice ?? '');
   return null;
 }
 

@@ -2,7 +2,7 @@
 import { ProfileDetailsModel } from '../models/profile_details_model';
 import { onToast } from '../platform/toast/toast';
 import { Repository } from './repository';
-import { testDeactivatePassword, withSampleServer } from './sample_server_fixture';
+import { testDeactivatePassword, withSampleServer } from '../test/sample_server_fixture';
 
 const sample = withSampleServer();
 const repo = () => new Repository();
@@ -36,7 +36,7 @@ describe('account endpoints: address, form and success', () => {
       () => repo().getLoginAuthUser('amelie@example.com', 'amelie-pass-1'),
       'POST',
       // The endpoint text ends with "?"; Node's fetch sends an empty query as none.
-      '/api//login',
+      '/norq_v130/rest-api/v100//login',
       [
         ['email', 'amelie@example.com'],
         ['password', 'amelie-pass-1'],
@@ -47,7 +47,7 @@ describe('account endpoints: address, form and success', () => {
       'getRegistrationAuthUser',
       () => repo().getRegistrationAuthUser({ email: 'new@example.com', name: 'Zoë', password: 'zoe-pass-9' }),
       'POST',
-      '/api//signup',
+      '/norq_v130/rest-api/v100//signup',
       [
         ['email', 'new@example.com'],
         ['password', 'zoe-pass-9'],
@@ -59,7 +59,7 @@ describe('account endpoints: address, form and success', () => {
       'getFirebaseAuthUser without a phone number or token',
       () => repo().getFirebaseAuthUser({ uid: 'sample-firebase-uid-3', email: 'rena@example.com' }),
       'POST',
-      '/api//firebase_auth',
+      '/norq_v130/rest-api/v100//firebase_auth',
       [
         ['uid', 'sample-firebase-uid-3'],
         ['email', 'rena@example.com'],
@@ -76,7 +76,7 @@ describe('account endpoints: address, form and success', () => {
           firebaseIdToken: 'tok.en',
         }),
       'POST',
-      '/api//firebase_auth',
+      '/norq_v130/rest-api/v100//firebase_auth',
       [
         ['uid', 'uid-new'],
         ['phone', '+34600111222'],
@@ -88,7 +88,7 @@ describe('account endpoints: address, form and success', () => {
       'userDetailsData',
       () => repo().userDetailsData({ userID: '1' }),
       'GET',
-      '/api//user_details_by_user_id?id=1',
+      '/norq_v130/rest-api/v100//user_details_by_user_id?id=1',
       [],
       (r: { passwordAvailable: boolean }) => expect(r.passwordAvailable).toBe(true),
     ],
@@ -96,7 +96,7 @@ describe('account endpoints: address, form and success', () => {
       'userUpdateData without a picture',
       () => repo().userUpdateData({ password: 'amelie-pass-1', profileDetailsModel: profile }),
       'POST',
-      '/api//update_profile',
+      '/norq_v130/rest-api/v100//update_profile',
       [
         ['id', '1'],
         ['name', 'Amélie M.'],
@@ -117,7 +117,7 @@ describe('account endpoints: address, form and success', () => {
           firebaseIdToken: 'id.token',
         }),
       'POST',
-      '/api//set_password?id=3',
+      '/norq_v130/rest-api/v100//set_password?id=3',
       [
         ['user_id', '3'],
         ['password', 'new-pass-3'],
@@ -130,7 +130,7 @@ describe('account endpoints: address, form and success', () => {
       'accountDeactivate (no doubled slash; the deactivation password setting)',
       () => repo().accountDeactivate({ userId: '2', reason: 'Trop de séries & pas assez de temps' }),
       'POST',
-      '/api/deactivate_account/',
+      '/norq_v130/rest-api/v100/deactivate_account/',
       [
         ['id', '2'],
         ['reason', 'Trop de séries & pas assez de temps'],

@@ -1,19 +1,10 @@
 // Catalogue and search endpoints over the real request frame and the sample server.
 import { countries, genres, stars, titlesOfGenre } from '../../sample-server/catalogue/index';
-import { AuthUser } from '../models/user_model';
-import { closeAppStore, MemoryBackend, openAppStore } from '../platform/store';
-import { AuthService } from '../service/auth_service';
 import { Repository } from './repository';
-import { withSampleServer } from './sample_server_fixture';
+import { withSampleServer } from '../test/sample_server_fixture';
 
 const sample = withSampleServer();
 const repo = () => new Repository();
-
-beforeEach(async () => {
-  await openAppStore(new MemoryBackend());
-  await new AuthService().updateUser(new AuthUser({ status: 'success', userId: '1' }));
-});
-afterEach(() => closeAppStore());
 
 async function onlyRequest() {
   const log = await sample.requests();
@@ -65,8 +56,8 @@ describe('catalogue endpoints: address and success', () => {
       (r: unknown[]) => expect(r.length).toBeGreaterThan(0),
     ],
     [
-      'favouriteData (the stored user)',
-      () => repo().favouriteData('4'),
+      'favouriteData (the user it is given)',
+      () => repo().favouriteData('1'),
       '/favorite?user_id=1',
       (r: { videosId: string }[]) =>
         expect(r.map((f) => f.videosId)).toEqual(['1001', '1003', '2001', '1007']),
@@ -106,15 +97,9 @@ describe('catalogue endpoints: address and success', () => {
     const result = await call();
     const request = await onlyRequest();
     expect(request.method).toBe('GET');
-    expect(request.rawUrl).toBe('/api/' + endpoint);
+    expect(request.rawUrl).toBe('/norq_v130/rest-api/v100/' + endpoint);
     expect(result).not.toBeNull();
     check(result as never);
-  });
-
-  it('asks for favourites only for a signed-in user: signed out, no request and an empty list', async () => {
-    await new AuthService().deleteUser();
-    expect(await repo().favouriteData('1')).toEqual([]);
-    expect(await sample.requests()).toEqual([]);
   });
 
   it('gives the genre grid the same whole list for every page', async () => {

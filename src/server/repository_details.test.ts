@@ -1,21 +1,12 @@
 // Detail, comment and reply endpoints over the real request frame and the sample server.
 import { channels, radios } from '../../sample-server/catalogue/index';
-import { AuthUser } from '../models/user_model';
-import { closeAppStore, MemoryBackend, openAppStore } from '../platform/store';
-import { AuthService } from '../service/auth_service';
 import { Repository } from './repository';
-import { withSampleServer } from './sample_server_fixture';
+import { withSampleServer } from '../test/sample_server_fixture';
 
 const sample = withSampleServer();
 const repo = () => new Repository();
 const channelId = channels[0].id;
 const radioId = radios[0].id;
-
-beforeEach(async () => {
-  await openAppStore(new MemoryBackend());
-  await new AuthService().updateUser(new AuthUser({ status: 'success', userId: '2' }));
-});
-afterEach(() => closeAppStore());
 
 async function onlyRequest() {
   const log = await sample.requests();
@@ -81,8 +72,8 @@ describe('detail, comment and reply endpoints: address and success', () => {
       (r: { status: string; commentsId: number }) => expect(r.status).toBe('success'),
     ],
     [
-      'addReplyModel (the stored user)',
-      () => repo().addReplyModel({ comment: 'Oui', commentsID: '1', videosID: '1001' }),
+      'addReplyModel (the user it is given)',
+      () => repo().addReplyModel({ comment: 'Oui', commentsID: '1', videosID: '1001', userId: '2' }),
       '/add_replay?comment=Oui&comments_id=1&videos_id=1001&user_id=2',
       (r: { status: string; replayId: number }) => expect(r.status).toBe('success'),
     ],
@@ -90,7 +81,7 @@ describe('detail, comment and reply endpoints: address and success', () => {
     const result = await call();
     const request = await onlyRequest();
     expect(request.method).toBe('GET');
-    expect(request.rawUrl).toBe('/api/' + endpoint);
+    expect(request.rawUrl).toBe('/norq_v130/rest-api/v100/' + endpoint);
     expect(result).not.toBeNull();
     check(result as never);
   });
@@ -108,6 +99,7 @@ describe('detail, comment and reply endpoints: address and success', () => {
       comment: text,
       commentsID: String(posted?.commentsId),
       videosID: '1002',
+      userId: '2',
     });
     expect(replied?.status).toBe('success');
     const replies = await repo().getAllReply(String(posted?.commentsId));
@@ -119,12 +111,6 @@ describe('detail, comment and reply endpoints: address and success', () => {
     expect([refused?.status, refused?.message]).toEqual(['error', 'Please sign in to comment.']);
   });
 
-  it('sends no reply for a signed-out user', async () => {
-    await new AuthService().deleteUser();
-    expect(await repo().addReplyModel({ comment: 'x', commentsID: '1', videosID: '1001' })).toBeNull();
-    expect(await sample.requests()).toEqual([]);
-  });
-
   it('reads an empty comment array as an empty list', async () => {
     expect((await repo().getAllComments('9999'))?.allCommentModelList).toEqual([]);
   });
@@ -134,7 +120,7 @@ describe('detail, comment and reply endpoints: address and success', () => {
     [
       'addReplyModel reads',
       'add_replay',
-      () => repo().addReplyModel({ commentsID: '1' }),
+      () => repo().addReplyModel({ commentsID: '1', userId: '2' }),
       '{"status":"success"}',
       true,
     ],
@@ -184,7 +170,13 @@ const endpoints: Array<[string, string, () => Promise<unknown>, string, string]>
   ['getAllComments', 'all_comments', () => repo().getAllComments('1'), '[]', '[{"comments_id":1}]'],
   ['getAllReply', 'all_replay', () => repo().getAllReply('1'), '[]', '[null]'],
   ['addComments', 'add_comments', () => repo().addComments('1', '2', 'x'), '{}', '{"comments_id":7.0}'],
-  ['addReplyModel', 'add_replay', () => repo().addReplyModel({ comment: 'x' }), '{}', '{"replay_id":"7"}'],
+  [
+    'addReplyModel',
+    'add_replay',
+    () => repo().addReplyModel({ comment: 'x', userId: '2' }),
+    '{}',
+    '{"replay_id":"7"}',
+  ],
 ];
 
 const failures = endpoints.flatMap(([name, path, call, good, bad]) => {

@@ -1,10 +1,13 @@
-// What every call to the content server shares: address values, the HTTP client with its
-// replaceable header map, multipart forms, and the reply gate that turns every failure into
-// null. Diagnostics name the endpoint path only: never the query, a header, or a form value.
+// What every call to the content server shares: address values, the one HTTP client (the only
+// caller of fetch for the content server) with its replaceable header map, multipart forms, the
+// one charset decoder, and the two reply rules: the gate of the content service calls, which
+// turns every failure into null, and the strict rule of the configuration and home requests,
+// which fails with an error. Diagnostics name the endpoint path only: never the query, a header,
+// or a form value.
 import { printLog } from '../constants';
 import { Config } from '../config';
-import { parseJsonFor } from '../models/codec';
-import type { JsonReader } from '../models/codec';
+import { asObject, parseJsonFor } from '../models/codec';
+import type { JsonObject, JsonReader } from '../models/codec';
 
 /** Which statuses a call reads: exactly 200, or any status the client accepts (200-299). */
 export type StatusTest = 'only200' | 'anyAccepted';
@@ -32,7 +35,10 @@ export function q(value: string | null | undefined): string {
   return encodeURIComponent(value.replace(LONE_SURROGATE, '\uFFFD'));
 }
 
-/** The HTTP client of one `Repository`: GET and multipart POST with a replaceable header map. */
+/** How a caller reads a reply: what it makes of the response, or its failure. */
+export type ReplyRule<T> = (response: Response) => Promise<T>;
+
+/** The HTTP client of the content server: GET and multipart POST with a replaceable header map. */
 export class HttpClient {
   /** Sent with every request; each call replaces the whole map before it sends. */
   headers: Record<string, string> = {};
@@ -48,6 +54,15 @@ export class HttpClient {
       credentials: 'omit',
       cache: 'no-store',
     });
+  }
+
+  /**
+   * GET `url` within the request time-out and read the reply by `rule`; rejects as the rule
+   * does, and with the transport's error when no answer came.
+   */
+  async getWith<T>(url: string, rule: ReplyRule<T>): Promise<T> {
+    const response = await this.get(url, AbortSignal.timeout(Config.REQUEST_TIMEOUT_S * 1000));
+    return rule(response);
   }
 
   async postForm(
@@ -133,7 +148,46 @@ function endpointOf(url: string): string {
   return path.startsWith(Config.API_SERVER_URL) ? path.slice(Config.API_SERVER_URL.length) : path;
 }
 
-const utf8 = new TextDecoder('utf-8');
+/**
+ * The reply's text: decoded by the charset that `contentType` names when the platform knows it,
+ * else as UTF-8 (the charset of JSON).
+ */
+export function decodeReply(bytes: ArrayBuffer, contentType: string | null): string {
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
+  if (charset !== undefined) {
+    try {
+      return new TextDecoder(charset).decode(bytes);
+    } catch {
+      // An unknown charset falls back to UTF-8.
+    }
+  }
+  return new TextDecoder('utf-8').decode(bytes);
+}
+
+/** The server answered, but with something the client cannot use (a status, a body, a shape). */
+export class UnusableReplyError extends Error {
+  override readonly name = 'UnusableReplyError';
+}
+
+/**
+ * The strict rule: status 200, the text in its named charset (the content type is not
+ * checked), a JSON object read by `fromJson`. Anything else rejects with `UnusableReplyError`.
+ */
+export function strictObjectReply<T>(fromJson: (json: JsonObject) => T): ReplyRule<T> {
+  return async (response) => {
+    if (response.status !== 200) {
+      // The failure is always the plain error, also when dropping the body fails.
+      void response.body?.cancel().catch(() => {});
+      throw new UnusableReplyError();
+    }
+    const text = decodeReply(await response.arrayBuffer(), response.headers.get('content-type'));
+    try {
+      return fromJson(asObject(JSON.parse(text)));
+    } catch (e) {
+      throw new UnusableReplyError(e instanceof Error ? e.message : undefined);
+    }
+  };
+}
 
 /**
  * The reply gate: status test, content type, UTF-8 text, JSON of the expected kind, then the
@@ -165,7 +219,8 @@ export async function readReply<T>(
       void response.body?.cancel().catch(() => {});
       return fail('reply is not JSON');
     }
-    const text = utf8.decode(await response.arrayBuffer());
+    // The content service's replies are UTF-8 whatever their content type says.
+    const text = decodeReply(await response.arrayBuffer(), null);
     if (text.length === 0) return fail('empty reply');
     let value: unknown;
     try {

@@ -1,14 +1,15 @@
 import { AuthUser } from '../models/user_model';
 import { openAppStore } from '../platform/store/app_store';
+import { storeAdapters } from '../models/store_adapters';
 import { IndexedDbBackend } from '../platform/store/indexeddb_backend';
-import { AuthService } from './auth_service';
+import { storedUser } from '../test/services';
 
 describe('AuthService', () => {
   it('keeps one user under key 0, seen by every AuthService at once', async () => {
     const backend = new IndexedDbBackend(`auth-${Math.random()}`);
-    await openAppStore(backend);
-    const a = new AuthService();
-    const b = new AuthService();
+    await openAppStore(storeAdapters(), backend);
+    const a = storedUser();
+    const b = storedUser();
     expect(a.getUser()).toBeNull();
     await expect(b.deleteUser()).resolves.toBeUndefined();
 
@@ -22,12 +23,12 @@ describe('AuthService', () => {
 
     // A fresh store over the same database reads what was written last.
     await backend.close();
-    await openAppStore(new IndexedDbBackend(backend.databaseName));
-    expect(new AuthService().getUser()).toEqual(second);
+    await openAppStore(storeAdapters(), new IndexedDbBackend(backend.databaseName));
+    expect(storedUser().getUser()).toEqual(second);
 
-    const gone = new AuthService().deleteUser();
+    const gone = storedUser().deleteUser();
     expect(b.getUser()).toEqual(second); // b still holds the old store's box
-    expect(new AuthService().getUser()).toBeNull();
+    expect(storedUser().getUser()).toBeNull();
     await gone;
   });
 });

@@ -1,10 +1,9 @@
 import type { AuthUser } from '../models/user_model';
-import { localStore } from '../platform/store/app_store';
 import type { Box } from '../platform/store/store';
 
 /** The signed-in user, kept under key 0 of "norqUser"; an empty box means signed out. */
 export class AuthService {
-  constructor(readonly userBox: Box<AuthUser> = localStore().box<AuthUser>('norqUser')) {}
+  constructor(readonly userBox: Box<AuthUser>) {}
 
   /** The stored user, or null; answers at once. */
   getUser(): AuthUser | null {

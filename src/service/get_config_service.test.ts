@@ -1,12 +1,13 @@
 import { AdsConfig, AppConfig, ConfigurationModel } from '../models/configuration';
 import { openAppStore } from '../platform/store/app_store';
+import { storeAdapters } from '../models/store_adapters';
 import { MemoryBackend } from '../platform/store/memory_backend';
-import { GetConfigService } from './get_config_service';
+import { storedConfig } from '../test/services';
 
 describe('GetConfigService', () => {
   it('reads the parts of the stored configuration, null while there is none', async () => {
-    const store = await openAppStore(new MemoryBackend());
-    const service = new GetConfigService();
+    const store = await openAppStore(storeAdapters(), new MemoryBackend());
+    const service = storedConfig();
     expect(service.appConfig()).toBeNull();
     expect(service.adsConfig()).toBeNull();
     expect(store.box('configBox').isEmpty).toBe(true);
@@ -15,8 +16,8 @@ describe('GetConfigService', () => {
     const write = service.updateGetConfig(
       new ConfigurationModel({ appConfig: new AppConfig({ mandatoryLogin: true }), adsConfig: ads }),
     );
-    expect(new GetConfigService().adsConfig()).toBe(ads);
-    expect(new GetConfigService().appConfig()?.mandatoryLogin).toBe(true);
+    expect(storedConfig().adsConfig()).toBe(ads);
+    expect(storedConfig().appConfig()?.mandatoryLogin).toBe(true);
     await write;
 
     await service.updateGetConfig(new ConfigurationModel({ appConfig: new AppConfig() }));

@@ -1,12 +1,9 @@
 import type { AdsConfig, AppConfig, ConfigurationModel } from '../models/configuration';
-import { localStore } from '../platform/store/app_store';
 import type { Box } from '../platform/store/store';
 
 /** The server configuration of this launch, kept under key 0 of "configBox". */
 export class GetConfigService {
-  constructor(
-    readonly configBox: Box<ConfigurationModel> = localStore().box<ConfigurationModel>('configBox'),
-  ) {}
+  constructor(readonly configBox: Box<ConfigurationModel>) {}
 
   /** The stored `AppConfig`, or null when there is none. */
   appConfig(): AppConfig | null {

@@ -1,20 +1,27 @@
 import { render, screen } from '@testing-library/react';
+import { resetPlatformForTests, setPlatformForTests } from '../platform';
+import { FakeDevice } from '../platform/device/fake_device';
 import { HelpMe } from './button_widget';
 import { LoadingIndicator } from './loadingIndicator';
 
 describe('HelpMe.launchURL', () => {
+  let device: FakeDevice;
+  beforeEach(() => {
+    device = new FakeDevice();
+    setPlatformForTests({ device });
+  });
+  afterEach(() => resetPlatformForTests());
+
   it.each(['https://example.com/file.mp4', 'http://example.com/a?b=1'])('opens %s', async (url) => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     await new HelpMe().launchURL(url);
-    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    expect(device.openedUrls).toEqual([url]);
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', '/relative/path', 'not a url', ''])(
     'refuses %j',
     async (url) => {
-      const open = vi.spyOn(window, 'open').mockImplementation(() => null);
       await expect(new HelpMe().launchURL(url)).rejects.toThrow(`Could not launch ${url}`);
-      expect(open).not.toHaveBeenCalled();
+      expect(device.openedUrls).toEqual([]);
     },
   );
 });

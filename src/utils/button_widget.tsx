@@ -1,6 +1,7 @@
 // The shared button looks, the spacer and the opening of an address outside the client.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { platform } from '../platform';
 import { argb } from '../style/argb';
 
 type Length = number | string;
@@ -44,8 +45,7 @@ export class HelpMe {
   /** Opens `url` outside the client; only http and https addresses are opened. */
   async launchURL(url: string): Promise<void> {
     if (!canLaunch(url)) throw new Error(`Could not launch ${url}`);
-    // With "noopener" the browser answers null even when it opened the page.
-    window.open(url, '_blank', 'noopener,noreferrer');
+    platform().device.openUrl(url);
   }
 }
 

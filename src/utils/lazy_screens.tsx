@@ -34,7 +34,6 @@ const MovieReplyScreen = screen(
   async () => (await import('../screen/movie/movie_reply_screen')).MovieReplyScreen,
 );
 const DownloadScreen = screen(async () => (await import('../screen/download_screen')).DownloadScreen);
-const PlayerTestScreen = screen(async () => (await import('../screen/player_test_screen')).PlayerTestScreen);
 
 /** Builders of the screens that load on first use, by route name. */
 export const lazyScreens: Record<string, RouteBuilder> = {
@@ -61,11 +60,6 @@ export const lazyScreens: Record<string, RouteBuilder> = {
   [RouteNames.downloads]: () => (
     <Loading>
       <DownloadScreen />
-    </Loading>
-  ),
-  [RouteNames.playerTest]: () => (
-    <Loading>
-      <PlayerTestScreen />
     </Loading>
   ),
 };

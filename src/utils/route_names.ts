@@ -29,6 +29,7 @@ export const RouteNames = {
   downloads: '/RentalHistoryLandingScreen',
   myApp: '/MyApp',
   renderFirst: '/RenderFirstScreen',
+  /** The players' test page: only the browser tests' own entry serves it. */
   playerTest: '/PlayerTestScreen',
 } as const;
 
@@ -51,11 +52,15 @@ export interface MovieDetailArgs {
   movieID: string | null;
 }
 
+/** The movie details screen's argument for the title `movieId`. */
+export function movieDetailArgs(movieId: string | null): MovieDetailArgs {
+  return { movieID: movieId };
+}
+
 /** The argument of the replies screen. */
 export interface MovieReplyArgs {
   commentsID: string | null;
   videosID: string | null;
-  userId: string | null;
   isDark?: boolean;
 }
 
@@ -96,6 +101,9 @@ export interface RouteArgs {
 
 /** A route name of the app. */
 export type AppRouteName = keyof RouteArgs;
+
+/** The route names of the product's route table (every name but the test page's). */
+export type ProductRouteName = Exclude<AppRouteName, typeof RouteNames.playerTest>;
 
 /** The routes that take the own-app-bar flag (the "More" links and the drawer push them with true). */
 export type ListRouteName = {

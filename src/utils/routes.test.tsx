@@ -35,15 +35,12 @@ const names = [
 
 describe('Routes', () => {
   it('holds the 25 route names, spelled and ordered as the table gives them, in a new map each call', () => {
-    // Other names may follow them (routes that the browser tests open).
-    expect(Object.keys(Routes.getRoute()).slice(0, names.length)).toEqual(names);
+    expect(Object.keys(Routes.getRoute())).toEqual(names);
     expect(Routes.getRoute()).not.toBe(Routes.getRoute());
     expect(Routes.getRoute('/MoviesScreen')).toBeTypeOf('function');
     expect(Routes.getRoute('/TvSeriesScreen')).toBeUndefined();
-  });
-
-  it('shares one user repository', () => {
-    expect(Routes.userRepository).toBe(Routes.userRepository);
+    // The players' test page belongs to the browser tests' entry, not to the product.
+    expect(Routes.getRoute('/PlayerTestScreen')).toBeUndefined();
   });
 
   // Routes whose screen is not built yet: they open and show their name and their argument.

@@ -6,7 +6,7 @@ import { LandingScreen } from '../screen/landingScreen';
 import { PlaceholderScreen } from '../screen/placeholder_screen';
 import { lazyScreens } from './lazy_screens';
 import { RouteNames } from './route_names';
-import type { AppRouteName } from './route_names';
+import type { ProductRouteName } from './route_names';
 
 export class Routes {
   private constructor() {}
@@ -27,7 +27,7 @@ export class Routes {
   /** The builder of one route name (undefined when the table has no such name). */
   static getRoute(name: string): RouteBuilder | undefined;
   static getRoute(name?: string): Record<string, RouteBuilder> | RouteBuilder | undefined {
-    const table: { [N in AppRouteName]: RouteBuilder } = {
+    const table: { [N in ProductRouteName]: RouteBuilder } = {
       [RouteNames.login]: () => <PlaceholderScreen route={RouteNames.login} />,
       [RouteNames.signUp]: () => <PlaceholderScreen route={RouteNames.signUp} />,
       [RouteNames.auth]: () => <PlaceholderScreen route={RouteNames.auth} />,
@@ -51,11 +51,10 @@ export class Routes {
       [RouteNames.liveTvChannelsCard]: () => <PlaceholderScreen route={RouteNames.liveTvChannelsCard} />,
       [RouteNames.landing]: () => <LandingScreen />,
       [RouteNames.downloads]: lazyScreens[RouteNames.downloads],
-      [RouteNames.myApp]: () => <MyApp />,
+      [RouteNames.myApp]: () => <MyApp routes={Routes.getRoute()} />,
       [RouteNames.renderFirst]: () => <RenderFirstScreen isMandatoryLogin={false} />,
-      [RouteNames.playerTest]: lazyScreens[RouteNames.playerTest],
     };
     if (name === undefined) return table;
-    return Object.prototype.hasOwnProperty.call(table, name) ? table[name as AppRouteName] : undefined;
+    return Object.prototype.hasOwnProperty.call(table, name) ? table[name as ProductRouteName] : undefined;
   }
 }

@@ -3,6 +3,7 @@ import { AdsConfig, ConfigurationModel } from '../models/configuration';
 import { resetPlatformForTests, setPlatformForTests } from '../platform';
 import { FakeAds } from '../platform/ads/fake_ads';
 import { closeAppStore, openAppStore } from '../platform/store/app_store';
+import { storeAdapters } from '../models/store_adapters';
 import { MemoryBackend } from '../platform/store/memory_backend';
 import type { LocalStore } from '../platform/store/local_store';
 import { BannerAds } from './banner_ads';
@@ -10,7 +11,7 @@ import { BannerAds } from './banner_ads';
 let store: LocalStore;
 beforeEach(async () => {
   setPlatformForTests({ ads: new FakeAds() });
-  store = await openAppStore(new MemoryBackend());
+  store = await openAppStore(storeAdapters(), new MemoryBackend());
 });
 afterEach(() => {
   closeAppStore();

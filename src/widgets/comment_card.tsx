@@ -1,4 +1,5 @@
-// One comment of the movie page: the commenter's picture, name and text, and the "Reply" link.
+// One comment of the movie page: the commenter's picture, name and text, and the "Reply" link
+// when the comment can be answered.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { AllCommentModel } from '../models/all_comment_model';
@@ -10,7 +11,8 @@ import { NetworkImage } from './home_screen/network_image';
 export interface CommentCardProps {
   comment: AllCommentModel;
   isDark: boolean;
-  onReply: () => void;
+  /** Opens the replies; null when the comment has no id to reply to (no link then). */
+  onReply: (() => void) | null;
 }
 
 export function CommentCard({ comment, isDark, onReply }: CommentCardProps) {
@@ -27,12 +29,14 @@ export function CommentCard({ comment, isDark, onReply }: CommentCardProps) {
           <Box sx={{ height: 5 }} />
           <Box sx={{ ...CustomTheme.smallTextGrey, overflowWrap: 'anywhere' }}>{comment.comments}</Box>
           <Box sx={{ height: 5 }} />
-          <ButtonBase
-            onClick={onReply}
-            sx={{ p: 1, minHeight: 40, minWidth: 40, ...CustomTheme.coloredBodyText3 }}
-          >
-            {AppContent.reply}
-          </ButtonBase>
+          {onReply !== null && (
+            <ButtonBase
+              onClick={onReply}
+              sx={{ p: 1, minHeight: 40, minWidth: 40, ...CustomTheme.coloredBodyText3 }}
+            >
+              {AppContent.reply}
+            </ButtonBase>
+          )}
         </Box>
       </Box>
     </Box>

@@ -1,21 +1,22 @@
 // The comment section at the end of the movie page: for a signed-in user a heading, the comment
 // box and "Add Comments"; for every visitor the comments once they have arrived, each with its
-// "Reply" link. The comments are read when the section appears and again after a comment was
-// sent and answered, so a sent comment shows in the list.
-import { useEffect, useState } from 'react';
+// "Reply" link (a comment without an id has none). The comments holder reads them when the
+// section appears and again after a comment was sent and answered.
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { AllCommentModel } from '../models/all_comment_model';
 import type { AuthUser } from '../models/user_model';
+import { useBloc, useBlocState } from '../platform/bloc';
 import { useNavigator } from '../platform/navigator';
-import { Repository } from '../server/repository';
+import { CommentsBloc, PostToThreadEvent, ReadThreadEvent } from '../bloc/comment_thread_bloc';
+import { useRepository } from '../service/app_services';
 import { AppContent } from '../strings';
 import { argb } from '../style/argb';
 import { AppColors } from '../style/colors';
 import { CustomTheme } from '../style/theme';
 import { RouteNames } from '../utils/route_names';
 import type { MovieReplyArgs } from '../utils/route_names';
-import { showShortToast } from '../utils/validators';
 import { CommentBox } from './comment_box';
 import { CommentCard } from './comment_card';
 
@@ -26,38 +27,26 @@ export interface CommentSectionProps {
   isDark: boolean;
 }
 
-export function CommentSection({ videosId, user, isDark }: CommentSectionProps) {
+export function CommentSection(props: CommentSectionProps) {
+  // Another title is another thread, with a holder of its own.
+  return <CommentThread key={props.videosId ?? ''} {...props} />;
+}
+
+function CommentThread({ videosId, user, isDark }: CommentSectionProps) {
   const navigator = useNavigator();
+  const repository = useRepository();
   const [text, setText] = useState('');
-  const [comments, setComments] = useState<AllCommentModel[] | null>(null);
-  const [readCount, setReadCount] = useState(0);
+  const bloc = useBloc(() => {
+    const holder = new CommentsBloc(repository, videosId);
+    holder.add(new ReadThreadEvent());
+    return holder;
+  });
+  const comments = useBlocState(bloc).items;
 
-  useEffect(() => {
-    let live = true;
-    void new Repository().getAllComments(videosId).then((list) => {
-      // The list received last stays while a new read runs; a failed read shows no list.
-      if (live) setComments(list === null ? null : list.allCommentModelList);
-    });
-    return () => {
-      live = false;
-    };
-  }, [videosId, readCount]);
+  const sendComment = () => bloc.add(new PostToThreadEvent(text, user?.userId ?? null, () => setText('')));
 
-  const sendComment = async () => {
-    const answer = await new Repository().addComments(videosId, user?.userId ?? null, text);
-    setText('');
-    if (answer === null) return;
-    showShortToast(answer.message ?? '');
-    setReadCount((n) => n + 1);
-  };
-
-  const openReplies = (comment: AllCommentModel) => {
-    const args: MovieReplyArgs = {
-      commentsID: comment.commentsId,
-      videosID: comment.videosId,
-      userId: user?.userId ?? null,
-      isDark: true,
-    };
+  const openReplies = (commentsID: string, comment: AllCommentModel) => {
+    const args: MovieReplyArgs = { commentsID, videosID: comment.videosId, isDark: true };
     void navigator.pushNamed(RouteNames.movieReply, args);
   };
 
@@ -74,7 +63,7 @@ export function CommentSection({ videosId, user, isDark }: CommentSectionProps) 
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
             <ButtonBase
-              onClick={() => void sendComment()}
+              onClick={sendComment}
               sx={{
                 px: 2,
                 minHeight: 40,
@@ -90,14 +79,17 @@ export function CommentSection({ videosId, user, isDark }: CommentSectionProps) 
           </Box>
         </>
       )}
-      {comments?.map((comment, i) => (
-        <CommentCard
-          key={comment.commentsId ?? `at-${i}`}
-          comment={comment}
-          isDark={isDark}
-          onReply={() => openReplies(comment)}
-        />
-      ))}
+      {comments?.map((comment, i) => {
+        const id = comment.commentsId;
+        return (
+          <CommentCard
+            key={id ?? `at-${i}`}
+            comment={comment}
+            isDark={isDark}
+            onReply={id === null ? null : () => openReplies(id, comment)}
+          />
+        );
+      })}
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 // The interstitial ad unit of the stored configuration, when it is a text (else no ad is made).
-import { GetConfigService } from '../service/get_config_service';
+import type { GetConfigService } from '../service/get_config_service';
 
-export function interstitialUnit(): string | null {
-  const unit = new GetConfigService().adsConfig()?.admobInterstitialAdsId;
+export function interstitialUnit(config: GetConfigService): string | null {
+  const unit = config.adsConfig()?.admobInterstitialAdsId;
   return typeof unit === 'string' && unit !== '' ? unit : null;
 }

@@ -1,7 +1,7 @@
 import { startSampleServer } from '../../../sample-server/server';
 import type { SampleServer } from '../../../sample-server/server';
 import { sampleControl } from '../../../sample-server/control';
-import type { FailSpec, SampleControl } from '../../../sample-server/control';
+import type { FailurePlan, SampleControl } from '../../../sample-server/control';
 import { readSettings } from '../../../sample-server/settings';
 import { Config, overrideConfig, resetConfig } from '../../config';
 import { ConfigurationRepositoryImpl } from './config_repository';
@@ -36,7 +36,7 @@ describe('ConfigurationRepositoryImpl.getConfigurationData', () => {
     expect(config.appConfig?.mandatoryLogin).toBe(true);
     const [request] = await control.log();
     expect(request.method).toBe('GET');
-    expect(request.rawUrl).toBe('/api//config');
+    expect(request.rawUrl).toBe('/norq_v130/rest-api/v100//config');
     expect(request.headers['api-key']).toBe(Config.API_KEY);
     expect(request.headers.authorization).toMatch(/^Basic /);
 
@@ -46,7 +46,7 @@ describe('ConfigurationRepositoryImpl.getConfigurationData', () => {
 
   const latin1 = Buffer.from('{"apk_version_info":{"whats_new":"Grüße"}}', 'latin1').toString('base64');
   const utf8 = Buffer.from('{"apk_version_info":{"whats_new":"Grüße 東京"}}', 'utf8').toString('base64');
-  it.each<[string, Omit<FailSpec, 'path'>, string]>([
+  it.each<[string, Omit<FailurePlan, 'path'>, string]>([
     [
       'UTF-8 when the reply names no charset',
       { contentType: 'application/json', bodyBase64: utf8 },
@@ -68,7 +68,7 @@ describe('ConfigurationRepositoryImpl.getConfigurationData', () => {
     expect((await fetchConfig()).apkVersionInfo?.whatsNew).toBe(expected);
   });
 
-  it.each<[string, Omit<FailSpec, 'path'>]>([
+  it.each<[string, Omit<FailurePlan, 'path'>]>([
     ['a 201', { status: 201, contentType: 'application/json', body: '{}' }],
     ['a 500', { status: 500, contentType: 'application/json', body: '{}' }],
     ['a body that is not JSON', { contentType: 'application/json', body: '<html>' }],

@@ -1,5 +1,5 @@
 import { overrideConfig } from '../../config';
-import { withSampleServer, testCredentials } from '../../server/sample_server_fixture';
+import { withSampleServer, testCredentials } from '../../test/sample_server_fixture';
 import { HomeContentRepositoryImpl } from './home_content_repository';
 
 const sample = withSampleServer();
@@ -31,7 +31,7 @@ describe('HomeContentRepositoryImpl.getHomeContentData', () => {
 
     const [request] = await sample.requests();
     expect(request.method).toBe('GET');
-    expect(request.rawUrl).toBe('/api//home_content_for_android');
+    expect(request.rawUrl).toBe('/norq_v130/rest-api/v100//home_content_for_android');
     expect(request.headers['api-key']).toBe(testCredentials.apiKey);
     expect(request.headers.authorization).toBe(
       'Basic ' +

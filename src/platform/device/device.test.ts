@@ -2,6 +2,7 @@ import { overrideConfig, resetConfig } from '../../config';
 import { watchKeyboardVisibility } from './keyboard_visibility';
 import type { ViewportWindow } from './keyboard_visibility';
 import { buildPackageInfo } from './package_info';
+import { WebDevice } from './web_device';
 import { shareWithBrowser } from './web_share';
 import type { ShareNavigator } from './web_share';
 
@@ -95,14 +96,18 @@ describe('keyboard visibility', () => {
     expect(seen).toEqual(heard);
   });
 
-  it('never reports without a visual viewport', () => {
-    const stop = watchKeyboardVisibility(
-      viewportWindow(null, () => 800),
-      () => {
-        throw new Error('reported');
-      },
-    );
-    stop();
+  it('does not fail in a browser without a visual viewport, and never reports there', () => {
+    const seen: boolean[] = [];
+    let stop = () => {};
+    expect(
+      () =>
+        (stop = watchKeyboardVisibility(
+          viewportWindow(null, () => 800),
+          (v) => seen.push(v),
+        )),
+    ).not.toThrow();
+    expect(() => stop()).not.toThrow();
+    expect(seen).toEqual([]);
   });
 });
 
@@ -142,6 +147,14 @@ describe('browser share', () => {
     await expect(shareWithBrowser({}, 'x')).resolves.toBe('unavailable');
     const clipboard = { writeText: () => Promise.reject(new Error('denied')) };
     await expect(shareWithBrowser({ clipboard }, 'x')).resolves.toBe('unavailable');
+  });
+});
+
+describe('URL launcher', () => {
+  it('opens the address in a new tab that cannot reach back to the client', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    new WebDevice().openUrl('https://example.com/help');
+    expect(open).toHaveBeenCalledWith('https://example.com/help', '_blank', 'noopener,noreferrer');
   });
 });
 

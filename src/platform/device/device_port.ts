@@ -1,5 +1,5 @@
-// What the client asks of the phone itself: its package information, the share sheet, the app
-// store page and the on-screen keyboard.
+// What the client asks of the phone itself: its package information, the share sheet, the URL
+// launcher, the app store page and the on-screen keyboard.
 
 /** The client's package information; every field is a text. */
 export interface PackageInfo {
@@ -31,6 +31,8 @@ export interface DevicePort {
   packageInfo(): Promise<PackageInfo>;
   /** Hands one text to the share sheet; where there is none, copies it to the clipboard. */
   shareText(text: string): Promise<ShareOutcome>;
+  /** Opens an http or https address outside the client (a new browser tab on the web). */
+  openUrl(url: string): void;
   /** Opens the client's page in the app store; resolves to the platform's answer text, if any. */
   openStoreListing(): Promise<string | null>;
   /** Calls the listener each time the on-screen keyboard shows or hides; returns the unsubscribe. */

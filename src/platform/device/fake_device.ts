@@ -13,6 +13,7 @@ export class FakeDevice implements DevicePort {
   packageInfoNeverAnswers = false;
   readonly shared: string[] = [];
   shareOutcome: ShareOutcome = 'shared';
+  readonly openedUrls: string[] = [];
   storeListingOpened = 0;
   storeListingAnswer: string | null = null;
   private readonly keyboardListeners = new Set<KeyboardVisibilityListener>();
@@ -25,6 +26,10 @@ export class FakeDevice implements DevicePort {
   async shareText(text: string): Promise<ShareOutcome> {
     this.shared.push(text);
     return this.shareOutcome;
+  }
+
+  openUrl(url: string): void {
+    this.openedUrls.push(url);
   }
 
   async openStoreListing(): Promise<string | null> {

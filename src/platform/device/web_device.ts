@@ -19,6 +19,11 @@ export class WebDevice implements DevicePort {
     return shareWithBrowser(window.navigator, text);
   }
 
+  openUrl(url: string): void {
+    // With "noopener" the browser answers null even when it opened the page.
+    window.open(url, '_blank', 'noopener,noreferrer');
+  }
+
   async openStoreListing(): Promise<string | null> {
     const packageName = Config.APP_PACKAGE_NAME.trim();
     if (packageName === '') return null;

@@ -16,6 +16,7 @@ import {
 } from '../../models/configuration.g';
 import { AuthUser } from '../../models/user_model';
 import { AuthUserAdapter } from '../../models/user_model.g';
+import { storeAdapters } from '../../models/store_adapters';
 import { openAppStore } from './app_store';
 import { BinaryReader, BinaryWriter, NOT_ENOUGH_BYTES } from './binary';
 import { IndexedDbBackend } from './indexeddb_backend';
@@ -96,7 +97,7 @@ const typeIds: Record<string, number> = {
 };
 
 async function memoryStore(backend = new MemoryBackend()): Promise<LocalStore> {
-  return openAppStore(backend);
+  return openAppStore(storeAdapters(), backend);
 }
 
 // Encodes a record the way an adapter of another layout would: tag, type id, then the fields.
@@ -271,7 +272,7 @@ describe('boxes', () => {
   it('survives a reopen over the same IndexedDB database', async () => {
     const name = `store-test-${Math.random()}`;
     const first = new IndexedDbBackend(name);
-    const store = await openAppStore(first);
+    const store = await openAppStore(storeAdapters(), first);
     // Not awaited one by one: writes reach the database in the order they were made.
     void store
       .box('configBox')
@@ -284,7 +285,7 @@ describe('boxes', () => {
     await first.close();
 
     const second = new IndexedDbBackend(name);
-    const reopened = await openAppStore(second);
+    const reopened = await openAppStore(storeAdapters(), second);
     expect(reopened.box('configBox').get(0)).toEqual(fullConfig);
     expect(reopened.box('norqUser').get(0)).toEqual(user);
     expect(reopened.box('appModeBox').keys).toEqual(['isDark']);
@@ -294,8 +295,8 @@ describe('boxes', () => {
     await reopened.box('norqUser').clear();
     await second.close();
     const third = new IndexedDbBackend(name);
-    expect((await openAppStore(third)).box('norqUser').isEmpty).toBe(true);
-    expect((await openAppStore(third)).box('configBox').length).toBe(1);
+    expect((await openAppStore(storeAdapters(), third)).box('norqUser').isEmpty).toBe(true);
+    expect((await openAppStore(storeAdapters(), third)).box('configBox').length).toBe(1);
     await third.close();
   });
 });

@@ -8,10 +8,12 @@ import type { MovieDetailArgs } from '../../utils/route_names';
 import type { NavigatorApi } from '../../platform/navigator';
 import { MemoryBackend } from '../../platform/store';
 import { closeAppStore, localStore, openAppStore } from '../../platform/store/app_store';
+import { storeAdapters } from '../../models/store_adapters';
 import { onToast } from '../../platform/toast/toast';
 import { FakeVideoPort } from '../../platform/video/fake_video_port';
-import { withSampleServer } from '../../server/sample_server_fixture';
-import { AuthService } from '../../service/auth_service';
+import { AppServices } from '../../service/app_services';
+import { withSampleServer } from '../../test/sample_server_fixture';
+import { storedUser } from '../../test/services';
 import { MovieDetailScreen } from './movie_details_screen';
 import { MovieReplyScreen } from './movie_reply_screen';
 
@@ -68,10 +70,10 @@ let toasts: string[];
 let stopToasts: () => void;
 
 async function open(args: unknown, { signedIn = false, isDark = false } = {}) {
-  await openAppStore(new MemoryBackend());
+  await openAppStore(storeAdapters(), new MemoryBackend());
   await localStore().box('appModeBox').put('isDark', isDark);
   if (signedIn)
-    await new AuthService().updateUser(new AuthUser({ status: 'success', userId: '1', name: 'Amélie' }));
+    await storedUser().updateUser(new AuthUser({ status: 'success', userId: '1', name: 'Amélie' }));
   const key: { current: NavigatorApi | null } = { current: null };
   render(
     <Navigator
@@ -82,6 +84,7 @@ async function open(args: unknown, { signedIn = false, isDark = false } = {}) {
       }}
       home={() => <p>Home</p>}
     />,
+    { wrapper: AppServices },
   );
   // The argument is handed in as it came, wrong shapes included.
   act(() => void key.current!.pushNamed(MovieDetailScreen.route, args as MovieDetailArgs));
@@ -241,6 +244,21 @@ describe('MovieDetailScreen', () => {
     });
     expect(await requests('all_replay')).toHaveLength(2);
     expect(nav.canPop()).toBe(true);
+  });
+
+  it('offers no reply on a comment without an id', async () => {
+    await serveMovie();
+    await sample.control.failNext({
+      path: 'all_comments',
+      contentType: 'application/json',
+      body: JSON.stringify([{}, { comments_id: '9', videos_id: '1001', comments: 'Oui' }]),
+    });
+    await open({ movieID: '1001' });
+    const p = page();
+    expect(await p.findByText('Oui')).toBeInTheDocument();
+    const [blank, answerable] = p.getAllByRole('article');
+    expect(within(blank).queryByRole('button', { name: 'Reply' })).toBeNull();
+    expect(within(answerable).getByRole('button', { name: 'Reply' })).toBeInTheDocument();
   });
 
   it('shows replies but no reply box to a signed-out visitor', async () => {

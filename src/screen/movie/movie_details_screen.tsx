@@ -18,10 +18,8 @@ import { DownloadProgress } from '../../platform/downloads/download_progress';
 import { suggestedDownloadName } from '../../platform/downloads/download_names';
 import { useNavigator, useRouteArgs } from '../../platform/navigator';
 import { playableAddress } from '../../platform/video/source_check';
-import { localStore } from '../../platform/store/app_store';
 import { GetMovieDetailsEvent, MovieDetailsBloc, MovieDetailsIsLoaded } from '../../bloc/movie_details_bloc';
-import { Repository } from '../../server/repository';
-import { AuthService } from '../../service/auth_service';
+import { useAuthService, useRepository } from '../../service/app_services';
 import { AppContent } from '../../strings';
 import { argb } from '../../style/argb';
 import { AppColors } from '../../style/colors';
@@ -37,21 +35,24 @@ import { ShareApp } from '../../widgets/share_app';
 import { CastCrewCard } from '../../widgets/tv_series/cast_crew_item_card';
 import { downloadSwitch, headerTitle, separatedNames } from './movie_details_texts';
 import { RouteNames } from '../../utils/route_names';
+import { useIsDark } from '../../utils/use_is_dark';
 
 export function MovieDetailScreen() {
   printLog('_MovieDetailScreenState');
   const args = useRouteArgs(RouteNames.movieDetail);
-  const user = new AuthService().getUser();
-  const [isDark] = useState(() => {
-    MovieDetailScreen.isDark = localStore().box<unknown>('appModeBox').get('isDark') === true;
-    return MovieDetailScreen.isDark;
-  });
+  const authService = useAuthService();
+  const repository = useRepository();
+  const [user] = useState(() => authService.getUser());
+  const isDark = useIsDark();
+  useEffect(() => {
+    MovieDetailScreen.isDark = isDark;
+  }, [isDark]);
   // The system bars stay: a page may hide the browser's bars only through full screen, which
   // needs a user's tap and would take the whole page out of its normal flow.
   const downloads = useDownloadFolder();
 
   const bloc = useBloc(() => {
-    const holder = new MovieDetailsBloc(new Repository());
+    const holder = new MovieDetailsBloc(repository);
     holder.add(new GetMovieDetailsEvent(args?.movieID ?? null, user?.userId ?? null));
     return holder;
   });
@@ -125,7 +126,7 @@ interface MoviePageProps {
   downloadVideo: (url: string, movieTitle: string | null) => Promise<void>;
 }
 
-// buildUI: the loaded page.
+// The loaded page: header, description, people, genres and comments.
 function MoviePage({ movie, user, isDark, downloadVideo }: MoviePageProps) {
   const navigator = useNavigator();
   const { width } = useScreenSize();

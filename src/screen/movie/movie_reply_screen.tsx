@@ -1,7 +1,7 @@
 // The replies to one comment, with a reply box fixed at the bottom for a signed-in user. The
-// replies are read when the screen opens and again after a reply was sent and answered; a reply
-// is always sent for the stored user.
-import { useEffect, useState } from 'react';
+// replies holder reads them when the screen opens and again after a reply was sent and answered;
+// a reply is always sent for the stored user.
+import { useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -11,16 +11,15 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { printLog } from '../../constants';
-import type { AllReplyModel } from '../../models/all_reply_model';
+import { useBloc, useBlocState } from '../../platform/bloc';
 import { useNavigator, useRouteArgs } from '../../platform/navigator';
-import { Repository } from '../../server/repository';
-import { AuthService } from '../../service/auth_service';
+import { PostToThreadEvent, ReadThreadEvent, RepliesBloc } from '../../bloc/comment_thread_bloc';
+import { useAuthService, useRepository } from '../../service/app_services';
 import { AppContent } from '../../strings';
 import { argb } from '../../style/argb';
 import { AppColors } from '../../style/colors';
 import { CommentBox } from '../../widgets/comment_box';
 import { NetworkImage } from '../../widgets/home_screen/network_image';
-import { showShortToast } from '../../utils/validators';
 import { RouteNames } from '../../utils/route_names';
 import type { MovieReplyArgs } from '../../utils/route_names';
 
@@ -31,30 +30,22 @@ export function MovieReplyScreen() {
   const isDark = args.isDark === true;
   const commentsID = textOrNull(args.commentsID);
   const videosID = textOrNull(args.videosID);
-  const user = new AuthService().getUser();
+  const authService = useAuthService();
+  const repository = useRepository();
+  const [user] = useState(() => authService.getUser());
 
   const [text, setText] = useState('');
-  const [replies, setReplies] = useState<AllReplyModel[] | null>(null);
-  const [readCount, setReadCount] = useState(0);
+  const bloc = useBloc(() => {
+    const holder = new RepliesBloc(repository, commentsID, videosID);
+    holder.add(new ReadThreadEvent());
+    return holder;
+  });
+  // A failed read leaves the body empty.
+  const replies = useBlocState(bloc).items;
 
-  useEffect(() => {
-    let live = true;
-    void new Repository().getAllReply(commentsID).then((list) => {
-      // A failed read leaves the body empty.
-      if (live) setReplies(list === null ? null : list.allReplyModelList);
-    });
-    return () => {
-      live = false;
-    };
-  }, [commentsID, readCount]);
-
-  const sendReply = async () => {
-    const answer = await new Repository().addReplyModel({ comment: text, commentsID, videosID });
-    setText('');
-    if (answer === null) return;
-    showShortToast(answer.message ?? '');
-    setReadCount((n) => n + 1);
-  };
+  // The reply goes out for the user stored when it is sent.
+  const sendReply = () =>
+    bloc.add(new PostToThreadEvent(text, authService.getUser()?.userId ?? null, () => setText('')));
 
   const page = isDark ? AppColors.black : AppColors.nearWhite;
   return (
@@ -123,7 +114,7 @@ export function MovieReplyScreen() {
           </Box>
           <Box sx={{ width: 8, flexShrink: 0 }} />
           <ButtonBase
-            onClick={() => void sendReply()}
+            onClick={sendReply}
             sx={{
               width: 90,
               minHeight: 40,

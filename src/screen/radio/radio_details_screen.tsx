@@ -17,9 +17,8 @@ import { AudioPlatformError, RadioPlayerState } from '../../platform/audio/audio
 import type { AudioPlayer } from '../../platform/audio/audio_port';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator';
-import { GetRadioDetailsEvent, RadioDetailsIsLoaded } from '../../bloc/radio_details_bloc';
-import { newRadioDetailsBloc } from '../../bloc/title_page_blocs';
-import { AuthService } from '../../service/auth_service';
+import { GetRadioDetailsEvent, RadioDetailsBloc, RadioDetailsIsLoaded } from '../../bloc/radio_details_bloc';
+import { useAuthService, useConfigService, useRepository } from '../../service/app_services';
 import { AppContent } from '../../strings';
 import { argb } from '../../style/argb';
 import { AppColors } from '../../style/colors';
@@ -34,7 +33,7 @@ import { useInterstitialGate } from '../../widgets/interstitial_gate';
 import { interstitialUnit } from '../../widgets/interstitial_unit';
 import { RadioCard } from '../../widgets/radio/radio_card';
 import { RadioPlayerView } from '../../widgets/radio/radio_player_view';
-import { readIsDark } from '../../widgets/read_is_dark';
+import { readIsDark } from '../../utils/use_is_dark';
 import { ShareApp } from '../../widgets/share_app';
 import { useFirstEvent } from '../../widgets/use_first_event';
 
@@ -50,12 +49,15 @@ export function RadioDetailScreen({ radioId }: RadioDetailScreenProps) {
   const [isDark] = useState(() => (RadioDetailScreen.isDark = readIsDark()));
   const [radioPlayer] = useState<AudioPlayer>(() => platform().audio);
   const currentPlayerState = useRef<RadioPlayerState | null>(null);
-  const [unitId] = useState(() => interstitialUnit());
+  const authService = useAuthService();
+  const configService = useConfigService();
+  const repository = useRepository();
+  const [unitId] = useState(() => interstitialUnit(configService));
 
-  const bloc = useBloc(newRadioDetailsBloc);
+  const bloc = useBloc(() => new RadioDetailsBloc(repository));
   useFirstEvent(bloc, () => {
     printLog('tryTofetchRadioDetails');
-    return new GetRadioDetailsEvent(radioId, new AuthService().getUser()?.userId ?? null);
+    return new GetRadioDetailsEvent(radioId, authService.getUser()?.userId ?? null);
   });
   const state = useBlocState(bloc);
   const radioDetails = state instanceof RadioDetailsIsLoaded ? state.radioDetails : null;

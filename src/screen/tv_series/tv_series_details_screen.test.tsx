@@ -3,9 +3,9 @@ import { resetPlatformForTests, setPlatformForTests } from '../../platform';
 import { FakeDevice } from '../../platform/device/fake_device';
 import { closeAppStore } from '../../platform/store/app_store';
 import { FakeVideoPort } from '../../platform/video/fake_video_port';
-import { withSampleServer } from '../../server/sample_server_fixture';
+import { withSampleServer } from '../../test/sample_server_fixture';
 import { seriesDetailsPage } from '../../widgets/home_screen/title_pages';
-import { pushTitlePage } from '../title_page_test_support';
+import { pushTitlePage } from '../../test/title_pages';
 
 const sample = withSampleServer();
 // The page's code loads on first use; load it once here so that no test waits for it.

@@ -13,9 +13,8 @@ import type { TvSeriesDetailsModel } from '../../models/tv_series_details_model'
 import type { AuthUser } from '../../models/user_model';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator';
-import { GetTvSerisEvent, TvSerisIsLoaded } from '../../bloc/tv_seris_bloc';
-import { newTvSerisBloc } from '../../bloc/title_page_blocs';
-import { AuthService } from '../../service/auth_service';
+import { GetTvSerisEvent, TvSerisBloc, TvSerisIsLoaded } from '../../bloc/tv_seris_bloc';
+import { useAuthService, useRepository } from '../../service/app_services';
 import { AppContent } from '../../strings';
 import { argb } from '../../style/argb';
 import { AppColors } from '../../style/colors';
@@ -25,7 +24,7 @@ import { spinkit } from '../../utils/loadingIndicator';
 import { CommentSection } from '../../widgets/comment_section';
 import { HorizontalStrip } from '../../widgets/home_screen/horizontal_strip';
 import { NetworkImage } from '../../widgets/home_screen/network_image';
-import { readIsDark } from '../../widgets/read_is_dark';
+import { readIsDark } from '../../utils/use_is_dark';
 import { ShareApp } from '../../widgets/share_app';
 import { useFirstEvent } from '../../widgets/use_first_event';
 import { CastCrewCard } from '../../widgets/tv_series/cast_crew_item_card';
@@ -35,9 +34,11 @@ import { VideoPlayerWidget } from '../../widgets/video_player_widget';
 
 export function TvSerisDetailsScreen({ seriesId }: { seriesId: string | null }) {
   printLog('_TvSerisDetailsScreenState');
-  const [authUser] = useState(() => new AuthService().getUser());
+  const authService = useAuthService();
+  const repository = useRepository();
+  const [authUser] = useState(() => authService.getUser());
   const [isDark] = useState(() => (TvSerisDetailsScreen.isDark = readIsDark()));
-  const bloc = useBloc(newTvSerisBloc);
+  const bloc = useBloc(() => new TvSerisBloc(repository));
   useFirstEvent(bloc, () => new GetTvSerisEvent(seriesId, authUser?.userId ?? null));
   const state = useBlocState(bloc);
   const seriesDetails = state instanceof TvSerisIsLoaded ? state.tvSeriesDetails : null;

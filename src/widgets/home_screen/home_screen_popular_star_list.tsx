@@ -1,11 +1,9 @@
 // The home page's popular stars: a round picture and the name of each, opening the star's titles;
 // "More" opens the country grid. Reads the dark flag itself, once, when it is first shown.
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { PopularStars } from '../../models/home_content';
 import { useNavigator } from '../../platform/navigator';
-import { localStore } from '../../platform/store';
 import { AppContent } from '../../strings';
 import { CustomTheme } from '../../style/theme';
 import { HomeScreenMoreWidget } from './home_screen_more_widget';
@@ -13,10 +11,11 @@ import { HorizontalStrip } from './horizontal_strip';
 import { NetworkImage } from './network_image';
 import { SectionHeader } from './section_header';
 import { RouteNames } from '../../utils/route_names';
+import { useIsDark } from '../../utils/use_is_dark';
 
 export function HomeScreenPopularStarList({ stars }: { stars: readonly PopularStars[] }) {
   const navigator = useNavigator();
-  const [isDark] = useState(() => localStore().box<unknown>('appModeBox').get('isDark') === true);
+  const isDark = useIsDark();
   const title = AppContent.popularStars;
   const textStyle = isDark ? CustomTheme.bodyText2White : CustomTheme.coloredBodyText2;
   return (

@@ -16,11 +16,13 @@ import { FakeAudioPlayer } from '../../platform/audio/fake_audio_player';
 import { Navigator } from '../../platform/navigator';
 import { MemoryBackend } from '../../platform/store';
 import { closeAppStore, openAppStore } from '../../platform/store/app_store';
+import { storeAdapters } from '../../models/store_adapters';
 import { FakeVideoPort } from '../../platform/video/fake_video_port';
-import { withSampleServer } from '../../server/sample_server_fixture';
+import { AppServices } from '../../service/app_services';
+import { withSampleServer } from '../../test/sample_server_fixture';
 import { Routes } from '../../utils/routes';
 import { PlaceholderScreen } from '../../screen/placeholder_screen';
-import { installCarouselTestEnv } from './carousel_test_env';
+import { installCarouselTestEnv } from '../../test/carousel_test_env';
 import { genreGradients, GenreGradientPicker } from './genre_gradients';
 import { HomeScreenGenreMoviesList } from './home_screen_genre_movies_list';
 import { HomeScreenLiveTVList } from './home_screen_live_tv_list';
@@ -36,7 +38,7 @@ installCarouselTestEnv();
 const sample = withSampleServer();
 beforeEach(async () => {
   setPlatformForTests({ ads: new FakeAds(), video: new FakeVideoPort(), audio: new FakeAudioPlayer() });
-  await openAppStore(new MemoryBackend());
+  await openAppStore(storeAdapters(), new MemoryBackend());
 });
 afterEach(() => {
   closeAppStore();
@@ -70,7 +72,7 @@ const black = 'rgb(0, 0, 0)';
 const nearWhite = 'rgb(236, 236, 236)';
 
 function show(node: ReactNode) {
-  render(<Navigator routes={routes} home={() => <>{node}</>} />);
+  render(<Navigator routes={routes} home={() => <>{node}</>} />, { wrapper: AppServices });
 }
 
 const movies = [

@@ -6,7 +6,6 @@ import Box from '@mui/material/Box';
 import type { RouteBuilder } from '../../platform/navigator';
 import { spinkit } from '../../utils/loadingIndicator';
 import { RouteNames } from '../../utils/route_names';
-import type { MovieDetailArgs } from '../../utils/route_names';
 
 const TvSerisDetailsScreen = lazy(async () => ({
   default: (await import('../../screen/tv_series/tv_series_details_screen')).TvSerisDetailsScreen,
@@ -58,6 +57,4 @@ export function radioDetailsPage(radioId: string | null): RouteBuilder {
 
 /** The route of the movie details screen and its argument. */
 export const movieDetailRoute = RouteNames.movieDetail;
-export function movieDetailArgs(movieId: string | null): MovieDetailArgs {
-  return { movieID: movieId };
-}
+export { movieDetailArgs } from '../../utils/route_names';

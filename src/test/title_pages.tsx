@@ -7,7 +7,9 @@ import { Navigator } from '../platform/navigator';
 import type { NavigatorApi, RouteBuilder } from '../platform/navigator';
 import { MemoryBackend } from '../platform/store';
 import { localStore, openAppStore } from '../platform/store/app_store';
-import { AuthService } from '../service/auth_service';
+import { storeAdapters } from '../models/store_adapters';
+import { AppServices } from '../service/app_services';
+import { storedUser } from './services';
 
 export interface PageOptions {
   signedIn?: boolean;
@@ -18,7 +20,7 @@ export interface PageOptions {
 
 /** Opens the store, then pushes `page` over a home page; returns the navigator. */
 export async function pushTitlePage(page: RouteBuilder, opts: PageOptions = {}): Promise<NavigatorApi> {
-  await openAppStore(new MemoryBackend());
+  await openAppStore(storeAdapters(), new MemoryBackend());
   await localStore()
     .box('appModeBox')
     .put('isDark', opts.isDark ?? false);
@@ -27,9 +29,9 @@ export async function pushTitlePage(page: RouteBuilder, opts: PageOptions = {}):
       .box('configBox')
       .put(0, ConfigurationModel.fromJson({ ads_config: { admob_interstitial_ads_id: opts.adUnit } }));
   if (opts.signedIn)
-    await new AuthService().updateUser(new AuthUser({ status: 'success', userId: '7', name: 'Zoé' }));
+    await storedUser().updateUser(new AuthUser({ status: 'success', userId: '7', name: 'Zoé' }));
   const key: { current: NavigatorApi | null } = { current: null };
-  render(<Navigator navigatorKey={key} routes={{}} home={() => <p>Home</p>} />);
+  render(<Navigator navigatorKey={key} routes={{}} home={() => <p>Home</p>} />, { wrapper: AppServices });
   act(() => void key.current!.push(page));
   return key.current!;
 }

@@ -1,0 +1,35 @@
+// The browser tests' own entry (test.html): the application as the product starts it, plus the
+// players' test page in its route table and a small door on `window` through which a test pushes
+// a route by name. The product's entry (index.html) has neither.
+import { main } from '../main';
+import type { RouteName } from '../platform/navigator';
+import { locator } from '../service/locator';
+import { NavigationService } from '../service/navigation_servicce';
+import { RouteNames } from '../utils/route_names';
+import { PlayerTestScreen } from './player_test_screen';
+
+/** What the browser tests reach on `window.norqTestDoor`. */
+export interface TestDoor {
+  /** Pushes `name` with `args` on the application's navigator; false before it is shown. */
+  pushNamed(name: string, args?: unknown): boolean;
+}
+
+declare global {
+  interface Window {
+    norqTestDoor?: TestDoor;
+  }
+}
+
+window.norqTestDoor = {
+  pushNamed(name, args) {
+    if (!locator.isRegistered(NavigationService)) return false;
+    const navigator = locator.get(NavigationService).navigatorKey.current;
+    if (!navigator) return false;
+    const push = navigator.pushNamed as (name: RouteName, args: unknown) => Promise<unknown>;
+    void push.call(navigator, name as RouteName, args);
+    return true;
+  },
+};
+
+const root = document.getElementById('test-root');
+if (root) void main(root, { extraRoutes: { [RouteNames.playerTest]: () => <PlayerTestScreen /> } });
