@@ -254,6 +254,7 @@ export function MyProfileScreen() {
               If you do not want to use this account you can de-activate easily
             </Typography>
             <ButtonBase
+              aria-label={AppContent.deactivateAccount}
               onClick={deactivateDialog}
               sx={{
                 width: '100%',
