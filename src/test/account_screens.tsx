@@ -2,7 +2,7 @@
 // sign-in holders provided, one navigator with the screen as its first route.
 import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AuthUser } from '../models/user_model';
+import type { AuthUser } from '../models/user_model';
 import { setPlatformForTests } from '../platform';
 import { FakeAuth } from '../platform/auth/fake_auth';
 import { BlocProvider, RepositoryProvider, provide } from '../platform/bloc';

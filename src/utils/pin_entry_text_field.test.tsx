@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { BlocProvider, provide } from '../platform/bloc';
 import { FakeAuth } from '../platform/auth/fake_auth';
 import { UserRepository } from '../server/user_repository';
-import { PhoneAuthBloc, VerifyOtpEvent } from '../bloc/phone_auth_bloc';
-import type { PhoneAuthEvent } from '../bloc/phone_auth_bloc';
+import { PhoneAuthBloc } from '../bloc/phone_auth_bloc';
+import type { PhoneAuthEvent, VerifyOtpEvent } from '../bloc/phone_auth_bloc';
 import { OtpInput } from './otp_input';
 import { PinEntryTextField } from './pin_entry_text_field';
 

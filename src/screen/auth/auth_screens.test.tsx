@@ -181,10 +181,8 @@ describe('sign-in choice', () => {
     const stores = vi.spyOn(harness.authService, 'updateUser');
     const opens = vi.spyOn(harness.navigator, 'pushAndRemoveAll');
     await act(async () => {
-      bloc.add(new (await import('../../bloc/firebase_auth_bloc')).FirebaseAuthStarted());
-      bloc.add(
-        new (await import('../../bloc/firebase_auth_bloc')).FirebaseAuthCompleting('uid', null, '+880'),
-      );
+      bloc.add(new FirebaseAuthStarted());
+      bloc.add(new FirebaseAuthCompleting('uid', null, '+880'));
     });
     await waitFor(() => expect(bloc.state).toBeInstanceOf(FirebaseAuthStateCompleted));
     expect(await screen.findByLabelText('LandingScreen')).toBeInTheDocument();
