@@ -32,6 +32,6 @@ echo "  Open the client at http://localhost:$CLIENT_PORT/"
 for ip in $(hostname -I 2>/dev/null); do
   case "$ip" in *:*) ;; *) echo "  On a phone on the same network: http://$ip:$CLIENT_PORT/" ;; esac
 done
-echo "  (Ctrl+C stops both servers)"
+echo "  (Ctrl+C stops them all)"
 echo
 npx vite preview --host 0.0.0.0 --port "$CLIENT_PORT" --strictPort
