@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { AccountPages } from './pages/accounts';
+import { solidPng } from './support/png';
 
 /** Every console line of the page, to check that nothing secret was written. */
 function consoleLines(page: Page): string[] {
@@ -168,7 +169,10 @@ test.describe('accounts', () => {
     expectNoneOf(lines, ['new-secret-1', 'new-secret-2', '12345', 'email_verified']);
   });
 
-  test('the profile loads, SAVE sends the edits with the current password', async ({ page, app }) => {
+  test('the profile loads, SAVE sends the edits, the current password and a picked picture', async ({
+    page,
+    app,
+  }) => {
     const lines = consoleLines(page);
     const pages = new AccountPages(page);
     await pages.landing.open();
@@ -181,10 +185,20 @@ test.describe('accounts', () => {
     await expect(pages.button('SET PASSWORD')).toHaveCount(0);
     await name.fill('Amélie M.');
     await page.getByLabel('Current Password', { exact: true }).fill('amelie-pass-1');
+    const chooser = page.waitForEvent('filechooser');
+    await pages.button('Change picture').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: solidPng(800, 600, [200, 40, 90]) });
+    await expect(page.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', /^blob:/);
     await pages.button('SAVE').click();
     await expect(pages.toast('Profile updated successfully.')).toBeVisible();
     const update = (await app.control.log()).find((e) => e.path === 'update_profile');
-    expect(update?.parts?.map((p) => [p.name, p.value])).toEqual([
+    const photo = update?.parts?.find((p) => p.name === 'photo');
+    expect(photo?.fileName).toBe('image_picker.jpg');
+    // Scaled to fit 120 by 120 before it is sent: a small JPEG, not the 800 by 600 picture.
+    expect(photo?.size).toBeLessThan(8000);
+    expect(update?.parts?.filter((p) => p.fileName === null).map((p) => [p.name, p.value])).toEqual([
       ['id', '1'],
       ['name', 'Amélie M.'],
       ['email', 'amelie@example.com'],
