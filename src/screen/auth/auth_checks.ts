@@ -1,6 +1,4 @@
 // The field checks of the account forms; each answers its message, or null when the value passes.
-import { localStore } from '../../platform/store/app_store';
-
 /** At least one character (a blank counts). */
 export function requiredField(value: string): string | null {
   return value.length === 0 ? 'field is required!' : null;
@@ -9,9 +7,4 @@ export function requiredField(value: string): string | null {
 /** At least six characters, blanks included. */
 export function minimumSixCharacters(value: string): string | null {
   return value.length < 6 ? 'minimum 6 character are required !' : null;
-}
-
-/** The stored dark-mode choice ("isDark" of "appModeBox"; absent means light), read once. */
-export function readIsDark(): boolean {
-  return localStore().box<unknown>('appModeBox').get('isDark') === true;
 }

@@ -46,7 +46,7 @@ import { NumberInput } from '../../utils/number_input';
 import { OtpInput } from '../../utils/otp_input';
 import { RouteNames } from '../../utils/route_names';
 import { LandingScreen } from '../landingScreen';
-import { readIsDark } from './auth_checks';
+import { readIsDark } from './dark_flag';
 import { useSignInListener } from './sign_in_protocol';
 
 export function PhoneAuthScreen({ userRepository }: { userRepository: UserRepository }) {

@@ -33,7 +33,7 @@ import { ProfileTextField } from '../../utils/profile_text_field';
 import { RouteNames } from '../../utils/route_names';
 import { useTextEditingController } from '../../utils/text_editing_controller';
 import { showShortToast, validateDelete, validateEmail } from '../../utils/validators';
-import { readIsDark } from '../auth/auth_checks';
+import { readIsDark } from '../auth/dark_flag';
 import { isDrawableAddress, minimumSixCharacters, requiredField } from './profile_checks';
 
 const genders = ['Male', 'Female'];
