@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { AccountPages } from './pages/accounts';
+import { expectAccessible } from './support/axe';
 import { solidPng } from './support/png';
 
 /** Every console line of the page, to check that nothing secret was written. */
@@ -30,9 +31,13 @@ test.describe('accounts', () => {
     const password = 'zoë pass 9';
     await pages.landing.open();
     await pages.openSignInChoice();
+    await expectAccessible(page);
     await pages.button('Continue with Email').click();
+    await expect(page.getByRole('heading', { name: 'SIGNIN' })).toBeVisible();
+    await expectAccessible(page);
     await pages.button('SIGNUP').click();
     await expect(page.getByRole('heading', { name: 'SIGNUP' })).toBeVisible();
+    await expectAccessible(page);
 
     await page.getByRole('textbox', { name: 'Full Name' }).fill('Zoë Ñandú');
     await pages.visible(page.getByRole('textbox', { name: 'Email' })).fill(email);
@@ -82,9 +87,11 @@ test.describe('accounts', () => {
     await pages.openSignInChoice();
     await pages.button('Sign in with Phone').click();
     await expect(page.getByText('Enter your mobile number')).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('textbox', { name: 'XXXXXXXXXX' }).fill(local);
     await pages.button('Continue').click();
     await expect(page.getByText('Enter the code sent to your phone')).toBeVisible();
+    await expectAccessible(page);
 
     let code = '';
     await expect
@@ -136,8 +143,11 @@ test.describe('accounts', () => {
     await expect(page.getByRole('textbox', { name: `g.${stamp}@example.com` })).toHaveValue(
       `g.${stamp}@example.com`,
     );
+    await expectAccessible(page);
     await pages.button('SET PASSWORD').click();
     const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Set Passsword')).toBeVisible();
+    await expectAccessible(page);
     await dialog.getByLabel('Password', { exact: true }).fill('12345');
     await dialog.getByLabel('Confirm Password', { exact: true }).fill('12345');
     await dialog.getByRole('button', { name: 'SAVE' }).click();
@@ -153,6 +163,8 @@ test.describe('accounts', () => {
 
     await pages.button('DEACTIVATE ACCOUNT').click();
     const confirm = page.getByRole('dialog');
+    await expect(confirm.getByText('Do you want to proceed ? Please Type DELETE')).toBeVisible();
+    await expectAccessible(page);
     await confirm.getByRole('textbox', { name: 'Reason' }).fill('short');
     await confirm.getByRole('textbox', { name: 'Type DELETE' }).fill('delete');
     await confirm.getByRole('button', { name: 'Yes' }).click();

@@ -105,12 +105,14 @@ export function MyProfileScreen() {
   };
 
   const setPasswordDialog = () =>
-    void navigator.showDialog(() => <SetPasswordDialog isDark={isDark} service={service} userId={userId} />);
+    void navigator.showDialog(() => <SetPasswordDialog isDark={isDark} service={service} userId={userId} />, {
+      label: 'Set Passsword',
+    });
 
   const deactivateDialog = () =>
     void navigator.showDialog(
       () => <DeactivateDialog service={service} userId={userId} authService={authService} />,
-      { paperStyle: { borderRadius: 12 } },
+      { paperStyle: { borderRadius: 12 }, label: AppContent.deactivateAccount },
     );
 
   printLog('_MyProfileScreenState');
