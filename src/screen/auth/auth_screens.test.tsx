@@ -146,7 +146,7 @@ describe('sign-in choice', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'SignIn with FaceBook' }));
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('[NORQ]Login cancelled by the user.'));
-    expect(screen.queryByLabelText('Signing in')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Signing in')).toBeNull());
     expect(calls).toEqual([]);
   });
 
@@ -161,10 +161,14 @@ describe('sign-in choice', () => {
       status: 'loggedIn',
       user: { uid: 'g-1', email: 'g@example.com', phoneNumber: null },
     };
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state.constructor.name));
     fireEvent.click(screen.getByRole('button', { name: 'Continue with Google' }));
-    await waitFor(() => expect(bloc.state.constructor.name).toBe('FirebaseAuthIsNotStartState'));
+    await waitFor(() =>
+      expect(seen.slice(-2)).toEqual(['FirebaseAuthFailedState', 'FirebaseAuthIsNotStartState']),
+    );
     expect(calls).toEqual([{ uid: 'g-1', email: 'g@example.com', phone: null, firebaseIdToken: 'token' }]);
-    expect(screen.queryByLabelText('Signing in')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Signing in')).toBeNull());
   });
 
   it('with the phone screen on top, an accepted answer stores the user and opens the landing screen once', async () => {
