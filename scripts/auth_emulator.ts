@@ -1,8 +1,10 @@
 // Starts the Firebase Auth Emulator (from the firebase-tools devDependency; it runs in Node and
 // needs no download) for a demo project, on free ports unless told otherwise, with its own
 // firebase.json in a temporary folder. Used by the browser tests and by `make start`.
-//   npx tsx scripts/auth_emulator.ts [port]   runs it until stopped (Ctrl+C)
+//   npx tsx scripts/auth_emulator.ts [port]   runs it until stopped (Ctrl+C), printing the
+//   phone codes it "sends" (the emulator sends no SMS)
 import { spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -38,7 +40,8 @@ export function freePort(): Promise<number> {
 export async function launchAuthEmulator({
   port,
   timeoutMs = 120_000,
-}: { port?: number; timeoutMs?: number } = {}): Promise<AuthEmulator> {
+  onOutput,
+}: { port?: number; timeoutMs?: number; onOutput?: (line: string) => void } = {}): Promise<AuthEmulator> {
   const authPort = port ?? (await freePort());
   const hubPort = await freePort();
   const loggingPort = await freePort();
@@ -57,8 +60,9 @@ export async function launchAuthEmulator({
   const child = spawn(
     join(root, 'node_modules', '.bin', 'firebase'),
     ['emulators:start', '--only', 'auth', '--project', AUTH_EMULATOR_PROJECT],
-    { cwd: dir, stdio: 'ignore', detached: true },
+    { cwd: dir, stdio: ['ignore', onOutput ? 'pipe' : 'ignore', 'ignore'], detached: true },
   );
+  if (onOutput && child.stdout) createInterface({ input: child.stdout }).on('line', onOutput);
   const origin = `http://127.0.0.1:${authPort}`;
   let stopped = false;
   const stop = async () => {
@@ -100,7 +104,12 @@ function signal(pid: number, name: NodeJS.Signals): void {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = process.argv[2] ? Number(process.argv[2]) : undefined;
-  const emulator = await launchAuthEmulator({ port });
+  const emulator = await launchAuthEmulator({
+    port,
+    onOutput: (line) => {
+      if (/use the code/.test(line)) console.log(`  Auth Emulator: ${line.replace(/^\W+/, '')}`);
+    },
+  });
   const shutdown = () => void emulator.stop().then(() => process.exit(0));
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);
