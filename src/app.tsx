@@ -19,7 +19,7 @@ import { FirebaseAuthBloc } from './bloc/firebase_auth_bloc';
 import { LoginBloc } from './bloc/login_bloc';
 import { PhoneAuthBloc } from './bloc/phone_auth_bloc';
 import { RegistrationBloc } from './bloc/registration_bloc';
-import { signInRepository } from './bloc/sign_in_repository';
+import { Repository } from './server/repository';
 import { UserRepository } from './server/user_repository';
 import { locator } from './service/locator';
 import { NavigationService } from './service/navigation_servicce';
@@ -32,12 +32,12 @@ const AuthScreen = lazyScreens[RouteNames.auth];
 
 // The four sign-in holders, each made when a screen first asks for it.
 const signInBlocs: ReadonlyArray<Provision<unknown>> = [
-  provide(LoginBloc, () => new LoginBloc(signInRepository())),
+  provide(LoginBloc, () => new LoginBloc(new Repository())),
   provide(PhoneAuthBloc, () => new PhoneAuthBloc(new UserRepository())),
-  provide(RegistrationBloc, () => new RegistrationBloc(signInRepository())),
+  provide(RegistrationBloc, () => new RegistrationBloc(new Repository())),
   provide(
     FirebaseAuthBloc,
-    () => new FirebaseAuthBloc(signInRepository(), () => platform().auth.currentIdToken()),
+    () => new FirebaseAuthBloc(new Repository(), () => platform().auth.currentIdToken()),
   ),
 ];
 

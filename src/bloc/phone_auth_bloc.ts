@@ -5,6 +5,9 @@ import { printLog } from '../constants';
 import { Bloc } from '../platform/bloc';
 import type { FirebaseUser } from '../platform/auth/auth_port';
 import type { UserRepository } from '../server/user_repository';
+
+/** What the phone holder asks of phone-number verification (tests hand in their own). */
+export type PhoneAuthSource = Pick<UserRepository, 'sendOtp' | 'verifyAndLogin' | 'getUser'>;
 import { Equatable } from './equatable';
 
 export abstract class PhoneAuthEvent extends Equatable {
@@ -94,7 +97,7 @@ export class PhoneAuthBloc extends Bloc<PhoneAuthEvent, PhoneAuthState> {
   /** The verification id of the last code sent. */
   verificationId = '';
 
-  constructor(readonly userRepository: UserRepository) {
+  constructor(readonly userRepository: PhoneAuthSource) {
     super(new InitialLoginState());
   }
 

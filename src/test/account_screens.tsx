@@ -2,6 +2,7 @@
 // sign-in holders provided, one navigator with the screen as its first route.
 import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { storeAdapters } from '../models/store_adapters';
 import type { AuthUser } from '../models/user_model';
 import { setPlatformForTests } from '../platform';
 import { FakeAuth } from '../platform/auth/fake_auth';
@@ -36,7 +37,7 @@ export async function renderAccountScreen(
   } = {},
 ): Promise<AccountScreenHarness> {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await openAppStore(new MemoryBackend());
+  await openAppStore(storeAdapters(), new MemoryBackend());
   await localStore().box('appModeBox').put('isDark', isDark);
   const authService = new AuthService(localStore().box<AuthUser>('norqUser'));
   if (user) await authService.updateUser(user);

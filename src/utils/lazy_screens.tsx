@@ -5,7 +5,7 @@ import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { RouteBuilder } from '../platform/navigator';
 import { spinkit } from './loadingIndicator';
-import type { UserRepository } from '../server/user_repository';
+import type { PhoneAuthSource } from '../bloc/phone_auth_bloc';
 import { RouteNames } from './route_names';
 
 function Loading({ children }: { children: ReactNode }) {
@@ -95,7 +95,7 @@ export const lazyScreens: Record<string, RouteBuilder> = {
 };
 
 /** The phone sign-in screen over the given verification repository. */
-export function phoneAuthScreen(userRepository: UserRepository): RouteBuilder {
+export function phoneAuthScreen(userRepository: PhoneAuthSource): RouteBuilder {
   return () => (
     <Loading>
       <PhoneAuthScreen userRepository={userRepository} />

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { printLog } from '../../constants';
-import { useBlocState, useProvidedBloc, useProvidedService } from '../../platform/bloc';
+import { useBlocState, useProvidedBloc } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator';
 import {
   LoginBloc,
@@ -14,7 +14,7 @@ import {
   LoginCompletingStarted,
   LoginCompletingStateCompleted,
 } from '../../bloc/login_bloc';
-import { AuthService } from '../../service/auth_service';
+import { useAuthService } from '../../service/app_services';
 import { AppContent } from '../../strings';
 import { CustomTheme } from '../../style/theme';
 import { EditTextUtils } from '../../utils/edit_text_utils';
@@ -30,7 +30,7 @@ import { useSignInListener } from './sign_in_protocol';
 
 export function LoginPage() {
   const bloc = useProvidedBloc(LoginBloc);
-  const authService = useProvidedService(AuthService);
+  const authService = useAuthService();
   const navigator = useNavigator();
   const form = useFormController();
   const email = useTextEditingController();

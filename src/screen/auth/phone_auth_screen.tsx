@@ -11,14 +11,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { printLog } from '../../constants';
-import {
-  BlocProvider,
-  provide,
-  useBloc,
-  useBlocState,
-  useProvidedBloc,
-  useProvidedService,
-} from '../../platform/bloc';
+import { BlocProvider, provide, useBloc, useBlocState, useProvidedBloc } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator';
 import {
   FirebaseAuthBloc,
@@ -35,9 +28,8 @@ import {
   OtpSentState,
   PhoneAuthBloc,
 } from '../../bloc/phone_auth_bloc';
-import type { PhoneAuthState } from '../../bloc/phone_auth_bloc';
-import type { UserRepository } from '../../server/user_repository';
-import { AuthService } from '../../service/auth_service';
+import type { PhoneAuthSource, PhoneAuthState } from '../../bloc/phone_auth_bloc';
+import { useAuthService } from '../../service/app_services';
 import { AppContent } from '../../strings';
 import { AppColors } from '../../style/colors';
 import { CustomTheme } from '../../style/theme';
@@ -46,12 +38,12 @@ import { NumberInput } from '../../utils/number_input';
 import { OtpInput } from '../../utils/otp_input';
 import { RouteNames } from '../../utils/route_names';
 import { LandingScreen } from '../landingScreen';
-import { readIsDark } from './dark_flag';
+import { useIsDark } from '../../utils/use_is_dark';
 import { useSignInListener } from './sign_in_protocol';
 
-export function PhoneAuthScreen({ userRepository }: { userRepository: UserRepository }) {
+export function PhoneAuthScreen({ userRepository }: { userRepository: PhoneAuthSource }) {
   const firebaseAuthBloc = useProvidedBloc(FirebaseAuthBloc);
-  const authService = useProvidedService(AuthService);
+  const authService = useAuthService();
   const navigator = useNavigator();
   const phoneBloc = useBloc(() => new PhoneAuthBloc(userRepository));
   const [blocs] = useState(() => [provide(PhoneAuthBloc, () => phoneBloc)]);
@@ -80,7 +72,7 @@ export function LoginForm() {
   const bloc = useProvidedBloc(PhoneAuthBloc);
   const firebaseAuthBloc = useProvidedBloc(FirebaseAuthBloc);
   const navigator = useNavigator();
-  const [isDark] = useState(readIsDark);
+  const isDark = useIsDark();
   const state = useBlocState(bloc);
   const [notice, setNotice] = useState<{ message: string; key: number } | null>(null);
   const handedOver = useRef<PhoneAuthState | null>(null);

@@ -11,7 +11,7 @@ import { Config } from '../../config';
 import { printLog } from '../../constants';
 import { platform } from '../../platform';
 import type { ExternalProvider, FirebaseUser } from '../../platform/auth/auth_port';
-import { useProvidedBloc, useProvidedService } from '../../platform/bloc';
+import { useProvidedBloc } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator';
 import {
   FirebaseAuthBloc,
@@ -22,7 +22,7 @@ import {
   FirebaseAuthStarted,
   FirebaseAuthStateCompleted,
 } from '../../bloc/firebase_auth_bloc';
-import { AuthService } from '../../service/auth_service';
+import { useAuthService } from '../../service/app_services';
 import { AppContent } from '../../strings';
 import { argb } from '../../style/argb';
 import { CustomTheme } from '../../style/theme';
@@ -40,7 +40,7 @@ import appleIcon from '../../../assets/images/ic_button_apple.png';
 
 export function AuthScreen() {
   const bloc = useProvidedBloc(FirebaseAuthBloc);
-  const authService = useProvidedService(AuthService);
+  const authService = useAuthService();
   const navigator = useNavigator();
   const [loading, setLoading] = useState(false);
   const signedIn = authService.getUser() !== null;

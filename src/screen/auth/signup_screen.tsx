@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { printLog } from '../../constants';
 import { AuthUser } from '../../models/user_model';
-import { useBlocState, useProvidedBloc, useProvidedService } from '../../platform/bloc';
+import { useBlocState, useProvidedBloc } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator';
 import {
   RegistrationBloc,
@@ -15,7 +15,7 @@ import {
   RegistrationStarted,
   RegistrationStateCompleted,
 } from '../../bloc/registration_bloc';
-import { AuthService } from '../../service/auth_service';
+import { useAuthService } from '../../service/app_services';
 import { AppContent } from '../../strings';
 import { CustomTheme } from '../../style/theme';
 import { EditTextUtils } from '../../utils/edit_text_utils';
@@ -30,7 +30,7 @@ import { useSignInListener } from './sign_in_protocol';
 
 export function SignUpScreen() {
   const bloc = useProvidedBloc(RegistrationBloc);
-  const authService = useProvidedService(AuthService);
+  const authService = useAuthService();
   const navigator = useNavigator();
   const form = useFormController();
   const name = useTextEditingController();

@@ -4,12 +4,14 @@ import { overrideConfig } from '../../config';
 import { resetPlatformForTests } from '../../platform';
 import { closeAppStore } from '../../platform/store/app_store';
 import { onToast } from '../../platform/toast/toast';
-import { withSampleServer } from '../../server/sample_server_fixture';
+import { withSampleServer } from '../../test/sample_server_fixture';
 import { renderAccountScreen } from '../../test/account_screens';
 import { unsignedIdToken } from '../../../sample-server/firebase_token';
+import { RouteNames } from '../../utils/route_names';
 import { MyProfileScreen } from './my_profile_screen';
 
-vi.mock('../../app', () => ({ RenderFirstScreen: () => <section aria-label="RenderFirstScreen" /> }));
+// The first screen, which a deactivation starts again from, stands in as its name.
+const routes = { [RouteNames.renderFirst]: () => <section aria-label="RenderFirstScreen" /> };
 
 const sample = withSampleServer();
 let toasts: string[];
@@ -29,7 +31,7 @@ const type = (within_: ReturnType<typeof within> | typeof screen, label: string,
   fireEvent.change(within_.getByLabelText(label), { target: { value: text } });
 
 async function open(userId: string) {
-  const harness = await renderAccountScreen(() => <MyProfileScreen />, { user: signedIn(userId) });
+  const harness = await renderAccountScreen(() => <MyProfileScreen />, { user: signedIn(userId), routes });
   await screen.findByText('If you do not want to use this account you can de-activate easily');
   return harness;
 }

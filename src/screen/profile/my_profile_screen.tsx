@@ -12,16 +12,15 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import EditIcon from '@mui/icons-material/Edit';
-import { RenderFirstScreen } from '../../app';
 import { printLog } from '../../constants';
 import { ProfileDetailsModel } from '../../models/profile_details_model';
 import { platform } from '../../platform';
 import type { PickedImage } from '../../platform/image_picker/image_picker_port';
-import { useProvidedService } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator';
 import type { NavigatorApi } from '../../platform/navigator';
 import { ProfileService } from '../../bloc/profile_service';
-import { AuthService } from '../../service/auth_service';
+import type { AuthService } from '../../service/auth_service';
+import { useAuthService } from '../../service/app_services';
 import { AppContent } from '../../strings';
 import { AppColors } from '../../style/colors';
 import { CustomTheme } from '../../style/theme';
@@ -33,15 +32,15 @@ import { ProfileTextField } from '../../utils/profile_text_field';
 import { RouteNames } from '../../utils/route_names';
 import { useTextEditingController } from '../../utils/text_editing_controller';
 import { showShortToast, validateDelete, validateEmail } from '../../utils/validators';
-import { readIsDark } from '../auth/dark_flag';
+import { useIsDark } from '../../utils/use_is_dark';
 import { isDrawableAddress, minimumSixCharacters, requiredField } from './profile_checks';
 
 const genders = ['Male', 'Female'];
 
 export function MyProfileScreen() {
   const navigator = useNavigator();
-  const authService = useProvidedService(AuthService);
-  const [isDark] = useState(readIsDark);
+  const authService = useAuthService();
+  const isDark = useIsDark();
   const [userId] = useState(() => authService.getUser()?.userId ?? null);
   const [service] = useState(() => new ProfileService());
   const [profile, setProfile] = useState<ProfileDetailsModel | null>(null);
@@ -428,5 +427,5 @@ export function DeactivateDialog(props: {
 // After a deactivation the app starts again from its first screen, with nothing beneath it, so
 // that back cannot return to the deactivated profile.
 function startAgain(navigator: NavigatorApi): void {
-  void navigator.pushAndRemoveAll(() => <RenderFirstScreen isMandatoryLogin={false} />);
+  void navigator.pushNamedAndRemoveAll(RouteNames.renderFirst);
 }
