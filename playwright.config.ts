@@ -4,6 +4,8 @@ import { chromiumPath } from './e2e/support/chromium';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // Starts the run's Firebase Auth Emulator (in the background) and stops it at the end.
+  globalSetup: './e2e/support/global_setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   // Shared CI machines are noisy: a test that fails once and then passes is reported as flaky.

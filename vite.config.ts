@@ -54,6 +54,13 @@ export default defineConfig({
           });
         },
       },
+      // The Firebase Auth Emulator that `make start` runs, reached through the page's own origin.
+      ...Object.fromEntries(
+        ['/identitytoolkit.googleapis.com', '/securetoken.googleapis.com', '/emulator'].map((path) => [
+          path,
+          { target: `http://127.0.0.1:${process.env.AUTH_EMULATOR_PORT ?? 9099}`, changeOrigin: true },
+        ]),
+      ),
     },
   },
   test: {

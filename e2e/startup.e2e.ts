@@ -33,7 +33,8 @@ test.describe('start-up', () => {
   test('the configuration chooses the first screen', async ({ page, app }) => {
     await app.control.variant('config', 'mandatory_login_false');
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '/AuthScreen' })).toBeVisible();
+    // The sign-in choice, whose e-mail button is always there.
+    await expect(page.getByRole('button', { name: 'Continue with Email' })).toBeVisible();
   });
 
   test('the first launch is dark and a reload keeps the stored look', async ({ page }) => {

@@ -53,7 +53,12 @@ if (unit) {
   failed += 1;
 }
 
-const built = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+// The browser tests sign in against the run's Firebase Auth Emulator, reached through the
+// preview server's own origin, whatever the local .env says.
+const built = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'], {
+  VITE_FIREBASE_AUTH_EMULATOR_URL: '/',
+  VITE_FIREBASE_PROJECT_ID: 'demo-norq',
+});
 if (!built) failed += 1;
 else {
   rmSync('test-results/e2e.json', { force: true });

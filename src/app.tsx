@@ -7,26 +7,39 @@ import { Config } from './config';
 import { printLog } from './constants';
 import type { ConfigurationModel } from './models/configuration';
 import { platform } from './platform';
-import { BlocProvider } from './platform/bloc';
+import { BlocProvider, provide } from './platform/bloc';
 import type { Provision } from './platform/bloc';
 import { Navigator } from './platform/navigator';
 import type { RouteTable } from './platform/navigator';
 import { localStore } from './platform/store/app_store';
 import type { Box } from './platform/store/store';
 import { LandingScreen } from './screen/landingScreen';
-import { PlaceholderScreen } from './screen/placeholder_screen';
 import { AppServices } from './service/app_services';
+import { FirebaseAuthBloc } from './bloc/firebase_auth_bloc';
+import { LoginBloc } from './bloc/login_bloc';
+import { PhoneAuthBloc } from './bloc/phone_auth_bloc';
+import { RegistrationBloc } from './bloc/registration_bloc';
+import { Repository } from './server/repository';
+import { UserRepository } from './server/user_repository';
 import { locator } from './service/locator';
 import { NavigationService } from './service/navigation_servicce';
 import { createAppTheme } from './style/mui_theme';
 import { RouteNames } from './utils/route_names';
+import { lazyScreens } from './utils/lazy_screens';
 
-// Placeholders until their screens are built: each line becomes the screen's import.
-const AuthScreen = () => <PlaceholderScreen route={RouteNames.auth} />;
+// The sign-in choice loads on first use, like every screen off the first one.
+const AuthScreen = lazyScreens[RouteNames.auth];
 
-// The four sign-in holders (LoginBloc, PhoneAuthBloc, RegistrationBloc, FirebaseAuthBloc), each
-// made when a screen first asks for it; the sign-in screens add them here.
-const signInBlocs: ReadonlyArray<Provision<unknown>> = [];
+// The four sign-in holders, each made when a screen first asks for it.
+const signInBlocs: ReadonlyArray<Provision<unknown>> = [
+  provide(LoginBloc, () => new LoginBloc(new Repository())),
+  provide(PhoneAuthBloc, () => new PhoneAuthBloc(new UserRepository())),
+  provide(RegistrationBloc, () => new RegistrationBloc(new Repository())),
+  provide(
+    FirebaseAuthBloc,
+    () => new FirebaseAuthBloc(new Repository(), () => platform().auth.currentIdToken()),
+  ),
+];
 
 export interface MyAppProps {
   /** The route table of the navigator (start-up hands in `Routes.getRoute()`). */
@@ -116,5 +129,5 @@ RenderFirstScreen.route = RouteNames.renderFirst;
 /** The landing screen for true; false and a missing value (null) give the sign-in choice. */
 export function renderFirstScreen(isMandatoryLogin: boolean | null) {
   console.log(String(isMandatoryLogin));
-  return isMandatoryLogin === true ? <LandingScreen /> : <AuthScreen />;
+  return isMandatoryLogin === true ? <LandingScreen /> : AuthScreen();
 }

@@ -22,6 +22,11 @@ vi.mock('./screen/landingScreen', () => ({
   LandingScreen: Object.assign(() => <h1>LandingScreen</h1>, { route: 'LandingScreen' }),
 }));
 
+// So does the sign-in choice.
+vi.mock('./screen/auth/signIn_screen', () => ({
+  AuthScreen: Object.assign(() => <h1>/AuthScreen</h1>, { route: '/AuthScreen' }),
+}));
+
 // The movie screen stands in as its name and argument, so that these tests see where a
 // notification leads without loading a title.
 vi.mock('./screen/movie/movie_details_screen', async () => {

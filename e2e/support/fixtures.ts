@@ -7,6 +7,8 @@ import { preview, type PreviewServer } from 'vite';
 import { startSampleServer } from '../../sample-server/server';
 import { sampleControl } from '../../sample-server/control';
 import { sampleServerProxy } from '../../sample-server/preview_proxy';
+import { authEmulatorAccess, authEmulatorOrigin, authEmulatorPaths } from './auth_emulator';
+import type { AuthEmulatorAccess } from './auth_emulator';
 
 export interface AppServers {
   /** Address of the served client, e.g. http://127.0.0.1:41234 */
@@ -29,7 +31,18 @@ async function freePort(): Promise<number> {
   });
 }
 
-export const test = base.extend<{ app: AppServers; consoleErrors: string[] }, { servers: AppServers }>({
+// The client's Firebase Authentication talks to its own origin; the preview server forwards the
+// emulator's paths to the run's Auth Emulator.
+function authEmulatorProxy(): Record<string, { target: string; changeOrigin: boolean }> {
+  const origin = authEmulatorOrigin();
+  if (!origin) return {};
+  return Object.fromEntries(authEmulatorPaths.map((path) => [path, { target: origin, changeOrigin: true }]));
+}
+
+export const test = base.extend<
+  { app: AppServers; consoleErrors: string[]; authEmulator: AuthEmulatorAccess },
+  { servers: AppServers }
+>({
   servers: [
     async ({}, use) => {
       const sample = await startSampleServer({ port: 0 });
@@ -42,7 +55,7 @@ export const test = base.extend<{ app: AppServers; consoleErrors: string[] }, { 
           host: '127.0.0.1',
           port,
           strictPort: true,
-          proxy: sampleServerProxy(sample.origin),
+          proxy: { ...sampleServerProxy(sample.origin), ...authEmulatorProxy() },
         },
       });
       await use({
@@ -61,6 +74,10 @@ export const test = base.extend<{ app: AppServers; consoleErrors: string[] }, { 
   app: async ({ servers }, use) => {
     await servers.control.reset();
     await use(servers);
+  },
+  // The run's Auth Emulator, once it answers (tests that sign in with Firebase ask for it).
+  authEmulator: async ({}, use) => {
+    await use(await authEmulatorAccess());
   },
   // Uncaught page errors and console errors, for tests that assert none happened.
   consoleErrors: async ({ page }, use) => {

@@ -2,6 +2,7 @@
 // answer is status 200 with a status text ("success" or "error") and a data or message text,
 // as the client reads them. Passwords are kept hashed and never logged or returned.
 import { hashPassword, now, passwordMatches, type User } from '../state';
+import { firebaseTokenUid } from '../firebase_token';
 import { sameText } from '../http_util';
 import { MAX_FILE_BYTES } from '../multipart';
 import { field, filePart, notFound, ok, type Reply, type RequestContext, type Route } from './context';
@@ -74,13 +75,15 @@ export const accountRoutes: Record<string, Route> = {
   },
   firebase_auth: {
     method: 'POST',
-    // The Firebase ID token is recorded in the request log but not verified: this local server
-    // cannot reach Google's keys. A real server must verify it before trusting the uid.
+    // The uid is trusted only when the Firebase ID token names it (see firebase_token.ts).
     handle: (ctx) => {
       const uid = field(ctx, 'uid')?.trim() ?? '';
       const email = field(ctx, 'email')?.trim() || null;
       const phone = field(ctx, 'phone')?.trim() || null;
       if (!uid) return refusedMessage('Firebase uid is required.');
+      if (firebaseTokenUid(field(ctx, 'firebase_id_token')) !== uid) {
+        return refusedMessage('The Firebase sign-in could not be verified.');
+      }
       const known = ctx.state.findUserByFirebaseUid(uid);
       if (known) {
         if (!known.active) return refusedMessage('This account has been deactivated.');
@@ -151,7 +154,11 @@ export const accountRoutes: Record<string, Route> = {
       if (userId !== ctx.query.get('id')) return refused('User id does not match.');
       const user = activeUser(ctx, userId);
       if (!user) return refused('User not found.');
-      if (user.firebaseUid !== null && field(ctx, 'firebase_auth_uid') !== user.firebaseUid) {
+      if (
+        user.firebaseUid !== null &&
+        (field(ctx, 'firebase_auth_uid') !== user.firebaseUid ||
+          firebaseTokenUid(field(ctx, 'firebase_id_token')) !== user.firebaseUid)
+      ) {
         return refused('Firebase account does not match.');
       }
       const password = field(ctx, 'password') ?? '';

@@ -19,6 +19,8 @@ import { WebAuth } from './auth/web_auth';
 import type { CastLoader, CastPort } from './cast/cast_port';
 import type { Preferences } from './preferences/preferences_port';
 import { WebPreferences } from './preferences/web_preferences';
+import type { ImagePickerPort } from './image_picker/image_picker_port';
+import { WebImagePicker } from './image_picker/web_image_picker';
 
 export interface Platform {
   push: PushPort;
@@ -39,6 +41,8 @@ export interface Platform {
   preferences: Preferences;
   /** The one audio stream player of the client (the radio). */
   audio: AudioPlayer;
+  /** The picture gallery. */
+  imagePicker: ImagePickerPort;
 }
 
 // Each port is made on first use.
@@ -54,6 +58,7 @@ const implementations: { [K in keyof Platform]: () => Platform[K] } = {
   preferences: () => new WebPreferences(),
   audio: () =>
     new LazyAudioPlayer(async () => new (await import('./audio/web_audio_player')).WebAudioPlayer()),
+  imagePicker: () => new WebImagePicker(),
 };
 
 // Test builds with VITE_CAST_IMPL=fake get the scripted fake; other builds the Cast web

@@ -3,9 +3,12 @@ import { ProfileDetailsModel } from '../models/profile_details_model';
 import { onToast } from '../platform/toast/toast';
 import { Repository } from './repository';
 import { testDeactivatePassword, withSampleServer } from '../test/sample_server_fixture';
+import { unsignedIdToken } from '../../sample-server/firebase_token';
 
 const sample = withSampleServer();
 const repo = () => new Repository();
+const renaToken = unsignedIdToken('sample-firebase-uid-3');
+const newToken = unsignedIdToken('uid-new');
 let toasts: string[];
 
 beforeEach(() => {
@@ -56,13 +59,19 @@ describe('account endpoints: address, form and success', () => {
       (r: { name: string }) => expect(r.name).toBe('Zoë'),
     ],
     [
-      'getFirebaseAuthUser without a phone number or token',
-      () => repo().getFirebaseAuthUser({ uid: 'sample-firebase-uid-3', email: 'rena@example.com' }),
+      'getFirebaseAuthUser without a phone number',
+      () =>
+        repo().getFirebaseAuthUser({
+          uid: 'sample-firebase-uid-3',
+          email: 'rena@example.com',
+          firebaseIdToken: renaToken,
+        }),
       'POST',
       '/norq_v130/rest-api/v100//firebase_auth',
       [
         ['uid', 'sample-firebase-uid-3'],
         ['email', 'rena@example.com'],
+        ['firebase_id_token', renaToken],
       ],
       (r: { userId: string }) => expect(r.userId).toBe('3'),
     ],
@@ -73,14 +82,14 @@ describe('account endpoints: address, form and success', () => {
           uid: 'uid-new',
           email: null,
           phone: '+34600111222',
-          firebaseIdToken: 'tok.en',
+          firebaseIdToken: newToken,
         }),
       'POST',
       '/norq_v130/rest-api/v100//firebase_auth',
       [
         ['uid', 'uid-new'],
         ['phone', '+34600111222'],
-        ['firebase_id_token', 'tok.en'],
+        ['firebase_id_token', newToken],
       ],
       (r: { status: string }) => expect(r.status).toBe('success'),
     ],
@@ -114,7 +123,7 @@ describe('account endpoints: address, form and success', () => {
           userID: '3',
           password: 'new-pass-3',
           firebaseAuthUid: 'sample-firebase-uid-3',
-          firebaseIdToken: 'id.token',
+          firebaseIdToken: renaToken,
         }),
       'POST',
       '/norq_v130/rest-api/v100//set_password?id=3',
@@ -122,7 +131,7 @@ describe('account endpoints: address, form and success', () => {
         ['user_id', '3'],
         ['password', 'new-pass-3'],
         ['firebase_auth_uid', 'sample-firebase-uid-3'],
-        ['firebase_id_token', 'id.token'],
+        ['firebase_id_token', renaToken],
       ],
       (r: { status: string; data: string }) => expect(r.status).toBe('success'),
     ],

@@ -56,7 +56,9 @@ function CustomEditTextField({
       value={text}
       onChange={(e) => controller?.setText(e.target.value)}
       placeholder={hintValue}
-      type={obscureValue ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
+      // An e-mail field stays type "text" (with the e-mail keyboard): the browser trims an
+      // "email" input's value, and the value is sent as typed.
+      type={obscureValue ? 'password' : 'text'}
       multiline={maxLines > 1}
       rows={maxLines > 1 ? maxLines : undefined}
       error={error !== null}

@@ -5,6 +5,7 @@ import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { RouteBuilder } from '../platform/navigator';
 import { spinkit } from './loadingIndicator';
+import type { PhoneAuthSource } from '../bloc/phone_auth_bloc';
 import { RouteNames } from './route_names';
 
 function Loading({ children }: { children: ReactNode }) {
@@ -34,6 +35,15 @@ const MovieReplyScreen = screen(
   async () => (await import('../screen/movie/movie_reply_screen')).MovieReplyScreen,
 );
 const DownloadScreen = screen(async () => (await import('../screen/download_screen')).DownloadScreen);
+const AuthScreen = screen(async () => (await import('../screen/auth/signIn_screen')).AuthScreen);
+const LoginPage = screen(async () => (await import('../screen/auth/login_screen')).LoginPage);
+const SignUpScreen = screen(async () => (await import('../screen/auth/signup_screen')).SignUpScreen);
+const PhoneAuthScreen = lazy(async () => ({
+  default: (await import('../screen/auth/phone_auth_screen')).PhoneAuthScreen,
+}));
+const MyProfileScreen = screen(
+  async () => (await import('../screen/profile/my_profile_screen')).MyProfileScreen,
+);
 
 /** Builders of the screens that load on first use, by route name. */
 export const lazyScreens: Record<string, RouteBuilder> = {
@@ -62,4 +72,33 @@ export const lazyScreens: Record<string, RouteBuilder> = {
       <DownloadScreen />
     </Loading>
   ),
+  [RouteNames.auth]: () => (
+    <Loading>
+      <AuthScreen />
+    </Loading>
+  ),
+  [RouteNames.login]: () => (
+    <Loading>
+      <LoginPage />
+    </Loading>
+  ),
+  [RouteNames.signUp]: () => (
+    <Loading>
+      <SignUpScreen />
+    </Loading>
+  ),
+  [RouteNames.profile]: () => (
+    <Loading>
+      <MyProfileScreen />
+    </Loading>
+  ),
 };
+
+/** The phone sign-in screen over the given verification repository. */
+export function phoneAuthScreen(userRepository: PhoneAuthSource): RouteBuilder {
+  return () => (
+    <Loading>
+      <PhoneAuthScreen userRepository={userRepository} />
+    </Loading>
+  );
+}

@@ -4,21 +4,19 @@ import type { RouteBuilder } from '../platform/navigator';
 import { MyApp, RenderFirstScreen } from '../app';
 import { LandingScreen } from '../screen/landingScreen';
 import { PlaceholderScreen } from '../screen/placeholder_screen';
-import { lazyScreens } from './lazy_screens';
+import { UserRepository } from '../server/user_repository';
+import { lazyScreens, phoneAuthScreen } from './lazy_screens';
 import { RouteNames } from './route_names';
 import type { ProductRouteName } from './route_names';
 
 export class Routes {
   private constructor() {}
 
-  private static sharedUserRepository: object | null = null;
+  private static sharedUserRepository: UserRepository | null = null;
 
-  /**
-   * The one phone-number verification repository that every phone sign-in screen built by the
-   * table shares, made on first use. A placeholder object until the phone sign-in is built.
-   */
-  static get userRepository(): object {
-    Routes.sharedUserRepository ??= {};
+  /** The one phone-number verification repository that every phone sign-in screen built by the table shares, made on first use. */
+  static get userRepository(): UserRepository {
+    Routes.sharedUserRepository ??= new UserRepository();
     return Routes.sharedUserRepository;
   }
 
@@ -28,9 +26,9 @@ export class Routes {
   static getRoute(name: string): RouteBuilder | undefined;
   static getRoute(name?: string): Record<string, RouteBuilder> | RouteBuilder | undefined {
     const table: { [N in ProductRouteName]: RouteBuilder } = {
-      [RouteNames.login]: () => <PlaceholderScreen route={RouteNames.login} />,
-      [RouteNames.signUp]: () => <PlaceholderScreen route={RouteNames.signUp} />,
-      [RouteNames.auth]: () => <PlaceholderScreen route={RouteNames.auth} />,
+      [RouteNames.login]: lazyScreens[RouteNames.login],
+      [RouteNames.signUp]: lazyScreens[RouteNames.signUp],
+      [RouteNames.auth]: lazyScreens[RouteNames.auth],
       [RouteNames.movies]: () => <PlaceholderScreen route={RouteNames.movies} />,
       [RouteNames.moviesByGenre]: () => <PlaceholderScreen route={RouteNames.moviesByGenre} />,
       [RouteNames.moviesByStar]: () => <PlaceholderScreen route={RouteNames.moviesByStar} />,
@@ -39,7 +37,7 @@ export class Routes {
       [RouteNames.radio]: () => <PlaceholderScreen route={RouteNames.radio} />,
       [RouteNames.genre]: () => <PlaceholderScreen route={RouteNames.genre} />,
       [RouteNames.allCountry]: () => <PlaceholderScreen route={RouteNames.allCountry} />,
-      [RouteNames.profile]: () => <PlaceholderScreen route={RouteNames.profile} />,
+      [RouteNames.profile]: lazyScreens[RouteNames.profile],
       [RouteNames.settings]: lazyScreens[RouteNames.settings],
       [RouteNames.favourite]: () => <PlaceholderScreen route={RouteNames.favourite} />,
       [RouteNames.contentCountry]: () => <PlaceholderScreen route={RouteNames.contentCountry} />,
@@ -47,7 +45,7 @@ export class Routes {
       [RouteNames.movieReply]: lazyScreens[RouteNames.movieReply],
       [RouteNames.movieDetail]: lazyScreens[RouteNames.movieDetail],
       [RouteNames.terms]: lazyScreens[RouteNames.terms],
-      [RouteNames.phoneAuth]: () => <PlaceholderScreen route={RouteNames.phoneAuth} />,
+      [RouteNames.phoneAuth]: phoneAuthScreen(Routes.userRepository),
       [RouteNames.liveTvChannelsCard]: () => <PlaceholderScreen route={RouteNames.liveTvChannelsCard} />,
       [RouteNames.landing]: () => <LandingScreen />,
       [RouteNames.downloads]: lazyScreens[RouteNames.downloads],

@@ -39,9 +39,26 @@ async function load(): Promise<FirebaseAuthHandle> {
   const auth = sdk.initializeAuth(firebaseApp, {
     persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
   });
-  const emulator = Config.FIREBASE_AUTH_EMULATOR_URL.trim();
-  if (emulator !== '') sdk.connectAuthEmulator(auth, emulator, { disableWarnings: true });
+  const emulator = emulatorOrigin(Config.FIREBASE_AUTH_EMULATOR_URL, globalThis.location?.origin);
+  if (emulator !== null) sdk.connectAuthEmulator(auth, emulator, { disableWarnings: true });
   return { auth, sdk };
+}
+
+/**
+ * The emulator's address from the setting: an absolute address as it stands, a relative one
+ * ("/") as the page's own origin, whose server forwards the emulator's paths (so a phone on the
+ * same network reaches it too); empty means the real service.
+ */
+export function emulatorOrigin(setting: string, pageOrigin: string | undefined): string | null {
+  const value = setting.trim();
+  if (value === '') return null;
+  if (/^https?:\/\//i.test(value)) return value;
+  return pageOrigin ? new URL(value, pageOrigin).origin : null;
+}
+
+/** Whether the client talks to the Auth Emulator rather than the real service. */
+export function usesAuthEmulator(): boolean {
+  return Config.FIREBASE_AUTH_EMULATOR_URL.trim() !== '';
 }
 
 /** Forgets the instance so that the next call makes it again (tests). */

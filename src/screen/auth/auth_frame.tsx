@@ -1,0 +1,99 @@
+// The frame of the e-mail sign-in and registration screens: the "Back to login " app bar and the
+// orange page with its gradient header, always in the light colours.
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { useNavigator } from '../../platform/navigator';
+import { AppContent } from '../../strings';
+import { CustomTheme } from '../../style/theme';
+import logoUrl from '../../../assets/images/logo.png';
+
+export const orange = '#FF9C00';
+
+export function AuthFrame(props: {
+  gradient: string;
+  logoTop: number;
+  cardHeight: number;
+  cardMargin: string;
+  cardTop: number;
+  loading: ReactNode | null;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: orange, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={1} sx={{ bgcolor: orange, color: '#ffffff' }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500 }}>
+            {AppContent.backToLogin}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: '100vh', bgcolor: orange }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: 'calc(100vh / 2.2)',
+            background: `linear-gradient(${props.gradient}, #FF9C00 0%, #DB8501 100%)`,
+          }}
+        />
+        <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Box sx={{ height: props.logoTop }} />
+          <Box component="img" src={logoUrl} alt="" sx={{ width: 96, height: 96 }} />
+          <Box
+            sx={{
+              mt: `${props.cardTop}px`,
+              mx: '10px',
+              mb: props.cardMargin,
+              height: props.cardHeight,
+              alignSelf: 'stretch',
+              bgcolor: '#ffffff',
+              borderRadius: '10px',
+              boxShadow: CustomTheme.boxShadowCss,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            {props.children}
+          </Box>
+        </Box>
+        {props.loading && (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {props.loading}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export function CardTitle({ text, above, below }: { text: string; above: number; below: number }) {
+  return (
+    <>
+      <Box sx={{ height: above }} />
+      <Typography component="h2" sx={CustomTheme.authTitle}>
+        {text}
+      </Typography>
+      <Box sx={{ height: below }} />
+    </>
+  );
+}
