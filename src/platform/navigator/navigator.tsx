@@ -204,6 +204,7 @@ function OverlayRoute({
           if (opts.barrierDismissible !== false) navigator.popEntry(entry);
         }}
         paperStyle={opts.paperStyle}
+        label={opts.label}
       >
         {content}
       </DialogFrame>
