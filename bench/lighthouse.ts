@@ -24,6 +24,17 @@ interface Run {
   details?: Record<string, string>;
 }
 
+// An audit that did not pass (informative and manual ones, and those of no weight, such as whether
+// source maps are shipped, count for nothing).
+function failedScored(audit: { score: number | null; scoreDisplayMode: string } | undefined): boolean {
+  return (
+    audit !== undefined &&
+    (audit.scoreDisplayMode === 'binary' || audit.scoreDisplayMode === 'numeric') &&
+    audit.score !== null &&
+    audit.score < 1
+  );
+}
+
 async function runOnce(url: string): Promise<Run> {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
@@ -47,15 +58,14 @@ async function runOnce(url: string): Promise<Run> {
     const { categories, audits } = result.lhr;
     const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
     const failed = (categories.accessibility?.auditRefs ?? [])
+      .filter((ref) => ref.weight > 0) // audits that count towards the score
       .map((ref) => audits[ref.id])
-      .filter(
-        (audit) =>
-          audit && audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'notApplicable',
-      )
+      .filter(failedScored)
       .map((audit) => audit.id);
     const bpFailed = (categories['best-practices']?.auditRefs ?? [])
+      .filter((ref) => ref.weight > 0) // audits that count towards the score
       .map((ref) => audits[ref.id])
-      .filter((audit) => audit && audit.score !== null && audit.score < 1)
+      .filter(failedScored)
       .map((audit) => `best-practices:${audit.id}`);
     return {
       score: Math.round((categories.performance?.score ?? 0) * 100),
