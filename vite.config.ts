@@ -2,7 +2,10 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -23,8 +26,118 @@ function firebaseDefaultsStub(): Plugin {
   };
 }
 
+// Serving the built client compressed: the page carries its small style sheet inline, and every
+// text file of the build gets a gzip and a brotli copy beside it (name.gz, name.br); the preview
+// server (`make start`) answers a request that accepts one of them with that copy. A static host
+// does the same with its own precompressed-file setting, or compresses on the fly.
+const TEXT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+};
+/** Files smaller than this are sent as they are. */
+const MIN_BYTES = 1024;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** Writes the .gz and .br copies of every text file in `dir`. */
+function precompress(dir: string): void {
+  for (const file of filesUnder(dir)) {
+    if (!(extname(file) in TEXT_TYPES)) continue;
+    const body = readFileSync(file);
+    if (body.length < MIN_BYTES) continue;
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
+  }
+}
+
+/** Answers with a precompressed copy when the request accepts one; else leaves it to the next handler. */
+function serveCompressed(dir: string) {
+  const root = normalize(dir);
+  return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname);
+    } catch {
+      return next();
+    }
+    if (path.endsWith('/')) path += 'index.html';
+    const file = normalize(join(root, path));
+    if (!file.startsWith(root + sep)) return next();
+    const type = TEXT_TYPES[extname(file)];
+    if (!type) return next();
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+    const copy = encoding && `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+    if (!copy || !existsSync(copy)) return next();
+    res.statusCode = 200;
+    res.setHeader('Content-Type', type);
+    res.setHeader('Content-Encoding', encoding);
+    res.setHeader('Content-Length', statSync(copy).size);
+    res.setHeader('Vary', 'Accept-Encoding');
+    // Hashed file names never change their content; the page itself is always asked again.
+    res.setHeader(
+      'Cache-Control',
+      path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(copy).pipe(res);
+  };
+}
+
+/**
+ * Puts the page's own style sheet (a kilobyte or two) into index.html, so that the first paint
+ * does not wait for a second request.
+ */
+function inlineStyleSheet(dir: string): void {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const inlined = html.replace(
+    /<link rel="stylesheet"(?: crossorigin)? href="\/(assets\/[^"]+\.css)"\s*\/?>/g,
+    (tag, href: string) => {
+      const file = join(dir, href);
+      if (!existsSync(file)) return tag;
+      return `<style>${readFileSync(file, 'utf8').replace(/<\/style/gi, '<\\/style')}</style>`;
+    },
+  );
+  if (inlined !== html) writeFileSync(page, inlined);
+}
+
+/** The build inlines the style sheet and writes the compressed copies; the preview server sends them. */
+function compressedAssets(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'compressed-assets',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      inlineStyleSheet(outDir);
+      precompress(outDir);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(serveCompressed(server.config.build.outDir));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), firebaseDefaultsStub()],
+  plugins: [react(), firebaseDefaultsStub(), compressedAssets()],
   define: {
     __APP_PACKAGE_VERSION__: JSON.stringify(pkg.version),
   },

@@ -37,13 +37,17 @@ test.describe('home page', () => {
 
       expect(await home.smallTouchTargets()).toEqual([]);
       expect(await home.overflow()).toEqual({ pageWider: false, texts: [] });
-      const images = await home.home
-        .locator('img')
-        .evaluateAll((imgs) =>
-          imgs.map((img) => ({ alt: img.hasAttribute('alt'), lazy: img.getAttribute('loading') === 'lazy' })),
-        );
+      // Every picture has a text (empty where its button already names it); only the slides on
+      // the first screen load at once, the others when they come near.
+      const images = await home.home.locator('img').evaluateAll((imgs) =>
+        imgs.map((img) => ({
+          alt: img.hasAttribute('alt'),
+          lazy: img.getAttribute('loading') === 'lazy',
+          slide: img.closest('[aria-roledescription="slide"]') !== null,
+        })),
+      );
       expect(images.length).toBeGreaterThan(0);
-      expect(images.filter((i) => !i.alt || !i.lazy)).toEqual([]);
+      expect(images.filter((i) => !i.alt || (!i.lazy && !i.slide))).toEqual([]);
       expect(consoleErrors).toEqual([]);
     });
   }

@@ -1,8 +1,11 @@
 // Start-up: prepares the platform services, the local store and this launch's server
-// configuration, in that order, and only then shows the application. A failed step that start-up
-// waits for stops it there: the user sees whether the server could not be reached or answered
-// with something unusable, and can try again.
-import { StrictMode } from 'react';
+// configuration, in that order (the configuration request is on its way while the store opens),
+// and only then shows the application. A failed step that start-up waits for stops it there: the
+// user sees whether the server could not be reached or answered with something unusable, and can
+// try again.
+import './platform/store/open_early';
+import { startTransition, StrictMode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import Box from '@mui/material/Box';
@@ -14,6 +17,7 @@ import { MyApp } from './app';
 import { SimpleBlocDelegate } from './bloc/bloc_deligate';
 import { printLog } from './constants';
 import { ConfigurationRepositoryImpl } from './data/repository/config_repository';
+import { HomeContentRepositoryImpl } from './data/repository/home_content_repository';
 import { UnusableReplyError } from './server/request_frame';
 import type { ConfigurationModel } from './models/configuration';
 import { platform } from './platform';
@@ -55,13 +59,20 @@ export async function main(container: Element, options: MainOptions = {}): Promi
   }
   const view = root;
   view.render(
-    <ThemeProvider theme={startupTheme}>
+    <StartupLook>
       <Starting />
-    </ThemeProvider>,
+    </StartupLook>,
   );
   let reachingServer = false;
   try {
     await platform().downloads.initialize({ debug: true });
+    // The configuration request goes out now, while the store opens; start-up still takes the
+    // steps in turn, so a store that fails to open stops it before the answer is read.
+    const configurationRequest = new ConfigurationRepositoryImpl().getConfigurationData();
+    configurationRequest.catch(() => {}); // awaited (and its failure reported) below
+    // The home page is the usual first screen: its request goes out too, and is dropped unread
+    // when the configuration leads elsewhere.
+    HomeContentRepositoryImpl.prefetch();
     platform()
       .ads.initialize(adTestDevices)
       .catch((error: unknown) => printLog(`The ad network did not start: ${describe(error)}`));
@@ -70,12 +81,14 @@ export async function main(container: Element, options: MainOptions = {}): Promi
     // its boxes one after another. A retry reuses a store that an earlier try opened.
     if (!storeIsOpen()) await openAppStore(storeAdapters());
     reachingServer = true;
-    const configuration = await new ConfigurationRepositoryImpl().getConfigurationData();
+    const configuration = await configurationRequest;
+    if (configuration.appConfig?.mandatoryLogin !== true) HomeContentRepositoryImpl.discardPrefetch();
     new GetConfigService(localStore().box<ConfigurationModel>('configBox'))
       .updateGetConfig(configuration)
       .catch((error: unknown) => printLog(`Storing the configuration failed: ${describe(error)}`));
     setupLocator();
   } catch (error) {
+    HomeContentRepositoryImpl.discardPrefetch();
     printLog(`Start-up stopped: ${describe(error)}`);
     const failure: StartupFailure = !reachingServer
       ? 'start'
@@ -83,17 +96,20 @@ export async function main(container: Element, options: MainOptions = {}): Promi
         ? 'unusableAnswer'
         : 'noAnswer';
     view.render(
-      <ThemeProvider theme={startupTheme}>
+      <StartupLook>
         <StartupFailed failure={failure} onRetry={() => void main(container, options)} />
-      </ThemeProvider>,
+      </StartupLook>,
     );
     return view;
   }
-  view.render(
-    <StrictMode>
-      <MyApp routes={{ ...Routes.getRoute(), ...options.extraRoutes }} />
-      <ToastHost />
-    </StrictMode>,
+  // Drawn as a transition: React yields to the browser while it builds the first screen.
+  startTransition(() =>
+    view.render(
+      <StrictMode>
+        <MyApp routes={{ ...Routes.getRoute(), ...options.extraRoutes }} />
+        <ToastHost />
+      </StrictMode>,
+    ),
   );
   return view;
 }
@@ -112,7 +128,11 @@ function describe(error: unknown): string {
 }
 
 // Before the stored look can be read, start-up shows itself in the dark look of a first launch.
-const startupTheme = createAppTheme(true);
+// The look is built when the spinner is first drawn, not while the script loads, so that the
+// start-up steps (and their requests) begin first.
+function StartupLook({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={createAppTheme(true)}>{children}</ThemeProvider>;
+}
 
 const fullScreen = {
   minHeight: '100%',

@@ -2,10 +2,10 @@
 // spinner while it loads, or "Something went wrong" when the request fails.
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { printLog } from '../constants';
 import type { HomeContent } from '../models/home_content';
 import { useBloc, useBlocState } from '../platform/bloc';
+import { markFirstContentDrawn } from '../platform/deferred_module';
 import {
   FetchHomeContentData,
   HomeContentBloc,
@@ -47,20 +47,22 @@ export function HomeScreen() {
       if (!answered.current) bloc.add(new FetchHomeContentData());
     } else {
       answered.current = true;
+      // The page (or its message) is drawn: what the first screen held back may load now.
+      markFirstContentDrawn();
     }
   });
 
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: isDark ? AppColors.black : 'transparent',
+        backgroundColor: isDark ? AppColors.black : 'transparent',
       }}
     >
       {body(state, isDark)}
-    </Box>
+    </div>
   );
 }
 
@@ -75,17 +77,17 @@ function body(state: unknown, isDark: boolean) {
 /** Centred in the space the tab gives the page, without making the tab scroll. */
 function Centred({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>
   );
 }
 
 /** The loaded page: every section in order, none left out for being empty. */
 function buildUI(content: HomeContent, isDark: boolean) {
   return (
-    <Box
+    <div
       role="region"
       aria-label="Home"
-      sx={{ display: 'flex', flexDirection: 'column', overflowX: 'hidden' }}
+      style={{ display: 'flex', flexDirection: 'column', overflowX: 'hidden' }}
     >
       <ImageSlider slider={content.slider} />
       <BannerAds isDark={isDark} />
@@ -111,6 +113,6 @@ function buildUI(content: HomeContent, isDark: boolean) {
         isDark={isDark}
       />
       <HomeScreenGenreMoviesList genres={content.featuresGenreAndMovie} isDark={isDark} />
-    </Box>
+    </div>
   );
 }

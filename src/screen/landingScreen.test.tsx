@@ -14,10 +14,13 @@ import { AppServices } from '../service/app_services';
 import { storeAdapters } from '../models/store_adapters';
 import { storedUser } from '../test/services';
 import { Routes } from '../utils/routes';
-import { LandingScreen } from './landingScreen';
+import { LandingScreen, preloadLandingExtras } from './landingScreen';
 
 // The home page is tested on its own; here it is a stand-in that shows where it is mounted.
 vi.mock('./home_screen', () => ({ HomeScreen: () => <section aria-label="HomeScreen">home page</section> }));
+
+// The drawer and the search field load on first use in the app; here they are there from the start.
+beforeAll(() => preloadLandingExtras());
 
 const logs = { log: undefined as unknown as MockInstance<typeof console.log> };
 

@@ -3,9 +3,21 @@
 import { createTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { AppColors } from './colors';
-import { nunitoSans } from './theme';
+import { systemFont } from './theme';
+
+// Building a theme takes a while on a slow phone: each look is built once and shared.
+const built = new Map<boolean, Theme>();
 
 export function createAppTheme(isDark: boolean): Theme {
+  let theme = built.get(isDark);
+  if (!theme) {
+    theme = buildTheme(isDark);
+    built.set(isDark, theme);
+  }
+  return theme;
+}
+
+function buildTheme(isDark: boolean): Theme {
   return createTheme({
     palette: {
       mode: isDark ? 'dark' : 'light',
@@ -15,7 +27,8 @@ export function createAppTheme(isDark: boolean): Theme {
         ? { default: AppColors.black, paper: AppColors.darkGrey }
         : { default: AppColors.white, paper: AppColors.white },
     },
-    typography: { fontFamily: nunitoSans },
+    // Styles that name no family use the platform's UI font, as a phone's own widgets do.
+    typography: { fontFamily: systemFont },
     // The dark look's app bars, dialogs, sheets and cards keep their own colours: no lighter
     // overlay for raised surfaces.
     components: { MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } } },

@@ -17,6 +17,10 @@ export interface Shadow {
 /** The CSS family of the font the styles call "NunitoSans" (bundled with the client). */
 export const nunitoSans = "'Nunito Sans', sans-serif";
 
+/** The platform's own UI font: what texts whose style names no family are drawn in. */
+export const systemFont =
+  "system-ui, -apple-system, 'Segoe UI', Roboto, 'Helvetica Neue', Arial, 'Noto Sans', sans-serif";
+
 const black = AppColors.black;
 const white = AppColors.white;
 const nearWhite = AppColors.nearWhite;

@@ -12,13 +12,35 @@ export interface HomeContentRepository {
   getHomeContentData(): Promise<HomeContent>;
 }
 
+function requestHomeContent(): Promise<HomeContent> {
+  const url = decodeURIComponent(`${Config.API_SERVER_URL}/home_content_for_android`);
+  const client = new HttpClient();
+  client.headers = new ConfigApi().getHeaders();
+  // The body is JSON whatever its content type says.
+  return client.getWith(url, strictObjectReply(HomeContent.fromJson));
+}
+
+// A home page request made ahead of the home screen (start-up sends it beside the configuration
+// request); the first home screen takes its answer instead of asking again.
+let prefetched: Promise<HomeContent> | null = null;
+
 export class HomeContentRepositoryImpl implements HomeContentRepository {
+  /** Sends the home page request now, for the first home screen to read. */
+  static prefetch(): void {
+    if (prefetched) return;
+    prefetched = requestHomeContent();
+    prefetched.catch(() => {}); // its failure is the first home screen's to report
+  }
+
+  /** Drops a request sent ahead (the first screen turned out not to be the home page). */
+  static discardPrefetch(): void {
+    prefetched = null;
+  }
+
   async getHomeContentData(): Promise<HomeContent> {
-    const url = decodeURIComponent(`${Config.API_SERVER_URL}/home_content_for_android`);
-    const client = new HttpClient();
-    client.headers = new ConfigApi().getHeaders();
-    // The body is JSON whatever its content type says.
-    const record = await client.getWith(url, strictObjectReply(HomeContent.fromJson));
+    const pending = prefetched;
+    prefetched = null;
+    const record = await (pending ?? requestHomeContent());
     printLog(`home content: ${record.latestMovies.length} latest movies`);
     return record;
   }

@@ -1,4 +1,11 @@
-export { Navigator, useBackHandler, useNavigator, useRouteArgs, useRouteName } from './navigator';
+export {
+  Navigator,
+  preloadOverlays,
+  useBackHandler,
+  useNavigator,
+  useRouteArgs,
+  useRouteName,
+} from './navigator';
 export type { NavigatorProps } from './navigator';
 export type {
   NavigatorApi,

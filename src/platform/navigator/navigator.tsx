@@ -11,9 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { CSSProperties } from 'react';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorController } from './navigator_controller';
 import type { RouteEntry } from './navigator_controller';
 import type {
@@ -25,6 +23,7 @@ import type {
   RouteTable,
 } from './navigator_api';
 import { track } from './history_sync';
+import { deferredModule, useDeferredModule } from '../deferred_module';
 
 interface RouteScope {
   navigator: NavigatorController;
@@ -152,6 +151,14 @@ function createController(props: NavigatorProps, outer: RouteScope | null): Navi
   });
 }
 
+// Dialog and sheet frames load on first use; `preloadOverlays` fetches them ahead.
+const overlays = deferredModule(() => import('./route_overlays'));
+
+/** Fetches the code of the dialog and sheet frames, so that the first one opens at once. */
+export function preloadOverlays(): Promise<unknown> {
+  return overlays.load().catch(() => {});
+}
+
 const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' };
 const coveredStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
@@ -165,35 +172,8 @@ interface RouteViewProps {
 
 const RouteView = memo(function RouteView({ navigator, entry, covered, inert }: RouteViewProps) {
   const content = <RouteScopeProvider navigator={navigator} entry={entry} />;
-  if (entry.kind === 'dialog') {
-    const opts = entry.dialog ?? {};
-    return (
-      <Dialog
-        open
-        fullScreen={opts.fullScreen}
-        onClose={() => {
-          if (opts.barrierDismissible !== false) navigator.popEntry(entry);
-        }}
-        slotProps={{ paper: { style: opts.paperStyle, 'aria-label': opts.label } }}
-      >
-        {content}
-      </Dialog>
-    );
-  }
-  if (entry.kind === 'sheet') {
-    const opts = entry.sheet ?? {};
-    return (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={() => {
-          if (opts.dismissible !== false) navigator.popEntry(entry);
-        }}
-        slotProps={{ paper: { style: opts.paperStyle } }}
-      >
-        {content}
-      </Drawer>
-    );
+  if (entry.kind === 'dialog' || entry.kind === 'sheet') {
+    return <OverlayRoute navigator={navigator} entry={entry} content={content} />;
   }
   return (
     <div style={covered ? coveredStyle : pageStyle} inert={inert} data-route={entry.name ?? undefined}>
@@ -201,6 +181,50 @@ const RouteView = memo(function RouteView({ navigator, entry, covered, inert }: 
     </div>
   );
 });
+
+/** A dialog or sheet route, drawn once its frame's code is there. */
+function OverlayRoute({
+  navigator,
+  entry,
+  content,
+}: {
+  navigator: NavigatorController;
+  entry: RouteEntry;
+  content: ReactNode;
+}) {
+  const frames = useDeferredModule(overlays);
+  if (!frames) return null;
+  const { DialogFrame, SheetFrame } = frames;
+  if (entry.kind === 'dialog') {
+    const opts = entry.dialog ?? {};
+    return (
+      <DialogFrame
+        fullScreen={opts.fullScreen}
+        onClose={() => {
+          if (opts.barrierDismissible !== false) navigator.popEntry(entry);
+        }}
+        paperStyle={opts.paperStyle}
+        label={opts.label}
+      >
+        {content}
+      </DialogFrame>
+    );
+  }
+  if (entry.kind === 'sheet') {
+    const opts = entry.sheet ?? {};
+    return (
+      <SheetFrame
+        onClose={() => {
+          if (opts.dismissible !== false) navigator.popEntry(entry);
+        }}
+        paperStyle={opts.paperStyle}
+      >
+        {content}
+      </SheetFrame>
+    );
+  }
+  return null;
+}
 
 function RouteScopeProvider({ navigator, entry }: RouteScope) {
   // One scope object per route, so that the screens under it do not re-render with the stack.

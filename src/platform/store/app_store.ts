@@ -27,6 +27,8 @@ export async function openAppStore(
 ): Promise<LocalStore> {
   const store = new LocalStore(backend);
   for (const adapter of adapters) store.registerAdapter(adapter);
+  // The boxes still open one after another; their entries are read in one go beforehand.
+  backend.preload?.(BOX_NAMES);
   for (const name of BOX_NAMES) await store.openBox(name);
   current = store;
   return store;

@@ -18,24 +18,86 @@ function asBytes(v: unknown): Uint8Array {
   return new Uint8Array(0);
 }
 
+const DEFAULT_DATABASE = 'norq_store';
+
+function openDatabase(name: string): Promise<IDBPDatabase> {
+  return openDB(name, 1, {
+    upgrade(db) {
+      if (!db.objectStoreNames.contains(ENTRIES)) db.createObjectStore(ENTRIES);
+    },
+  });
+}
+
+// A connection to the client's database asked for while the app's code is still loading (the
+// first launch creates the database, which takes a while); the first backend takes it over.
+let early: { factory: IDBFactory; db: Promise<IDBPDatabase> } | null = null;
+
+/** Starts opening the client's database now; start-up's store then uses this connection. */
+export function openDatabaseEarly(): void {
+  if (early || typeof indexedDB === 'undefined') return;
+  const db = openDatabase(DEFAULT_DATABASE);
+  db.catch(() => {}); // a failure is the store's to report when it opens
+  early = { factory: indexedDB, db };
+}
+
+function takeEarly(name: string): Promise<IDBPDatabase> | null {
+  const taken = early;
+  if (!taken || name !== DEFAULT_DATABASE || taken.factory !== indexedDB) return null;
+  early = null;
+  return taken.db;
+}
+
+function entriesOf(keys: IDBValidKey[], values: unknown[]): Array<[BoxKey, Uint8Array]> {
+  return keys.map((key, i) => [(key as [string, BoxKey])[1], asBytes(values[i])]);
+}
+
 export class IndexedDbBackend implements StoreBackend {
   private db: Promise<IDBPDatabase> | null = null;
+  // Entries read ahead by `preload`, per box, each handed out once by `load`.
+  private preloaded: Promise<Map<string, Array<[BoxKey, Uint8Array]>>> | null = null;
 
-  constructor(readonly databaseName = 'norq_store') {}
+  constructor(readonly databaseName = DEFAULT_DATABASE) {}
 
   private database(): Promise<IDBPDatabase> {
-    this.db ??= openDB(this.databaseName, 1, {
-      upgrade(db) {
-        if (!db.objectStoreNames.contains(ENTRIES)) db.createObjectStore(ENTRIES);
-      },
-    }).catch((e: unknown) => {
+    this.db ??= (takeEarly(this.databaseName) ?? openDatabase(this.databaseName)).catch((e: unknown) => {
       this.db = null;
       throw e;
     });
     return this.db;
   }
 
+  /** Opening the database and reading several boxes in one transaction saves a round trip a box. */
+  preload(boxes: readonly string[]): void {
+    const read = (async () => {
+      const db = await this.database();
+      const tx = db.transaction(ENTRIES, 'readonly');
+      const all = await Promise.all(
+        boxes.map((box) => Promise.all([tx.store.getAllKeys(boxRange(box)), tx.store.getAll(boxRange(box))])),
+      );
+      await tx.done;
+      return new Map(boxes.map((box, i) => [box, entriesOf(all[i][0], all[i][1])]));
+    })();
+    read.catch(() => {}); // reported by the `load` that takes it
+    this.preloaded = read;
+  }
+
   async load(box: string): Promise<Array<[BoxKey, Uint8Array]>> {
+    const ahead = this.preloaded;
+    if (ahead) {
+      let entries: Map<string, Array<[BoxKey, Uint8Array]>>;
+      try {
+        entries = await ahead;
+      } catch (e) {
+        this.preloaded = null; // a later try reads afresh
+        throw e;
+      }
+      const mine = entries.get(box);
+      if (mine) {
+        entries.delete(box);
+        if (entries.size === 0 && this.preloaded === ahead) this.preloaded = null;
+        return mine;
+      }
+    }
     const db = await this.database();
     const tx = db.transaction(ENTRIES, 'readonly');
     const [keys, values] = await Promise.all([
@@ -43,13 +105,7 @@ export class IndexedDbBackend implements StoreBackend {
       tx.store.getAll(boxRange(box)),
     ]);
     await tx.done;
-    const out: Array<[BoxKey, Uint8Array]> = [];
-    keys.forEach((key, i) => {
-      const k = (key as [string, BoxKey])[1];
-      const v: unknown = values[i];
-      out.push([k, asBytes(v)]);
-    });
-    return out;
+    return entriesOf(keys, values);
   }
 
   async put(box: string, key: BoxKey, bytes: Uint8Array): Promise<void> {

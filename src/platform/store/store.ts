@@ -30,4 +30,9 @@ export interface StoreBackend {
   put(box: string, key: BoxKey, bytes: Uint8Array): Promise<void>;
   delete(box: string, key: BoxKey): Promise<void>;
   clear(box: string): Promise<void>;
+  /**
+   * Starts reading the entries of boxes that are about to be opened, all in one go; their
+   * `load` then takes them from that read. Optional: backends without it read box by box.
+   */
+  preload?(boxes: readonly string[]): void;
 }

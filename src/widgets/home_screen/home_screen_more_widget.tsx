@@ -1,5 +1,4 @@
 // The "More" link of a section header: opens the full list of its route with its own app bar.
-import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../platform/navigator';
 import { AppContent } from '../../strings';
 import { CustomTheme } from '../../style/theme';
@@ -15,18 +14,14 @@ export interface HomeScreenMoreWidgetProps {
 export function HomeScreenMoreWidget({ route, label }: HomeScreenMoreWidgetProps) {
   const navigator = useNavigator();
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={`nq-tap nq-more nq-target ${enlargedTouchArea}`}
       aria-label={label ? `${AppContent.more} ${label}` : undefined}
       onClick={() => void navigator.pushNamed(route, true)}
-      sx={{
-        ...enlargedTouchArea,
-        ...CustomTheme.bodyTextgray2,
-        flexShrink: 0,
-        whiteSpace: 'nowrap',
-        lineHeight: 1.3,
-      }}
+      style={CustomTheme.bodyTextgray2}
     >
       {AppContent.more}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,7 +1,5 @@
 // A titled row of movie posters. A card always opens the movie details, whatever the title's
 // "is_tvseries" says; "More" opens the movies grid with its own app bar.
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { Movie } from '../../models/home_content';
 import { useNavigator } from '../../platform/navigator';
 import { AppContent } from '../../strings';
@@ -11,7 +9,7 @@ import { HorizontalStrip } from './horizontal_strip';
 import { NetworkImage } from './network_image';
 import { SectionHeader } from './section_header';
 import { TapCard } from './tap_card';
-import { enlargedTouchArea, titleCardWidth } from './tap_target';
+import { enlargedTouchArea, titleCardPixels, titleCardWidth } from './tap_target';
 import { movieDetailArgs, movieDetailRoute } from './title_pages';
 import { RouteNames } from '../../utils/route_names';
 
@@ -30,46 +28,51 @@ export function HomeScreenMovieList({ list, title, hideMore, isDark }: HomeScree
       ? CustomTheme.bodyText2
       : CustomTheme.coloredBodyText2;
   return (
-    <Box
-      component="section"
+    <section
       aria-label={title}
-      sx={{
-        height: 200,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: isDark ? AppColors.black : undefined,
-      }}
+      className="nq-section"
+      style={{ height: 200, backgroundColor: isDark ? AppColors.black : undefined }}
     >
       <SectionHeader
         title={title}
         titleStyle={titleStyle}
-        sx={{ pl: '6px' }}
+        style={{ paddingLeft: 6 }}
         trailing={
           hideMore ? null : (
-            <ButtonBase
+            <button
+              type="button"
+              className={`nq-tap ${enlargedTouchArea}`}
               aria-label={`${AppContent.more} ${title}`}
               onClick={() => void navigator.pushNamed(RouteNames.movies, true)}
-              sx={{ ...enlargedTouchArea, ...CustomTheme.bodyText3Gray, p: '6px', flexShrink: 0 }}
+              style={{ ...CustomTheme.bodyText3Gray, padding: 6, flexShrink: 0 }}
             >
               {AppContent.more}
-            </ButtonBase>
+            </button>
           )
         }
       />
-      <Box sx={{ height: 5, flexShrink: 0 }} />
-      <HorizontalStrip label={title} gap={2}>
-        {list.map((movie, i) => (
-          <TapCard
-            key={`${movie.videosId ?? ''}-${i}`}
-            label={movie.title ?? ''}
-            color={isDark ? CustomTheme.darkGrey : AppColors.white}
-            onTap={() => void navigator.pushNamed(movieDetailRoute, movieDetailArgs(movie.videosId))}
-            sx={{ width: titleCardWidth }}
-          >
-            <NetworkImage src={movie.thumbnailUrl} alt="" height={153} borderRadius={5} />
-          </TapCard>
-        ))}
-      </HorizontalStrip>
-    </Box>
+      <div className="nq-gap" style={{ height: 5 }} />
+      <HorizontalStrip
+        label={title}
+        gap={2}
+        count={list.length}
+        itemWidth={titleCardPixels()}
+        itemKey={(i) => `${list[i].videosId ?? ''}-${i}`}
+        renderItem={(i) => {
+          const movie = list[i];
+          return (
+            <TapCard
+              label={movie.title ?? ''}
+              color={isDark ? CustomTheme.darkGrey : AppColors.white}
+              onTap={() => void navigator.pushNamed(movieDetailRoute, movieDetailArgs(movie.videosId))}
+              style={{ width: titleCardWidth }}
+            >
+              {/* The card's label names the title; the picture adds nothing to it. */}
+              <NetworkImage src={movie.thumbnailUrl} alt="" height={153} borderRadius={5} />
+            </TapCard>
+          );
+        }}
+      />
+    </section>
   );
 }

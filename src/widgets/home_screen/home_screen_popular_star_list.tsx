@@ -1,7 +1,5 @@
 // The home page's popular stars: a round picture and the name of each, opening the star's titles;
 // "More" opens the country grid. Reads the dark flag itself, once, when it is first shown.
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { PopularStars } from '../../models/home_content';
 import { useNavigator } from '../../platform/navigator';
 import { AppContent } from '../../strings';
@@ -19,55 +17,39 @@ export function HomeScreenPopularStarList({ stars }: { stars: readonly PopularSt
   const title = AppContent.popularStars;
   const textStyle = isDark ? CustomTheme.bodyText2White : CustomTheme.coloredBodyText2;
   return (
-    <Box
-      component="section"
-      aria-label={title}
-      sx={{ height: 160, display: 'flex', flexDirection: 'column' }}
-    >
+    <section aria-label={title} className="nq-section" style={{ height: 160 }}>
       <SectionHeader
         title={title}
         titleStyle={textStyle}
-        sx={{ px: '6px' }}
+        style={{ paddingLeft: 6, paddingRight: 6 }}
         trailing={<HomeScreenMoreWidget route={RouteNames.allCountry} label={title} />}
       />
-      <Box sx={{ height: 5, flexShrink: 0 }} />
-      <HorizontalStrip label={title}>
-        {stars.map((star, i) => (
-          <ButtonBase
-            key={`${star.starId ?? ''}-${i}`}
-            onClick={() =>
-              void navigator.pushNamed(RouteNames.moviesByStar, {
-                isPresentAppBar: true,
-                starID: star.starId,
-                title: star.starName,
-              })
-            }
-            sx={{
-              width: 120,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: '4px',
-              pt: '4px',
-            }}
-          >
-            <NetworkImage src={star.imageUrl} alt="" width={90} height={90} borderRadius="50%" />
-            <Box
-              component="span"
-              sx={{
-                ...textStyle,
-                maxWidth: '100%',
-                textAlign: 'center',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
+      <div className="nq-gap" style={{ height: 5 }} />
+      <HorizontalStrip
+        label={title}
+        count={stars.length}
+        itemWidth={120}
+        itemKey={(i) => `${stars[i].starId ?? ''}-${i}`}
+        renderItem={(i) => {
+          const star = stars[i];
+          return (
+            <button
+              type="button"
+              className="nq-tap nq-star"
+              onClick={() =>
+                void navigator.pushNamed(RouteNames.moviesByStar, {
+                  isPresentAppBar: true,
+                  starID: star.starId,
+                  title: star.starName,
+                })
+              }
             >
-              {star.starName ?? ''}
-            </Box>
-          </ButtonBase>
-        ))}
-      </HorizontalStrip>
-    </Box>
+              <NetworkImage src={star.imageUrl} alt="" width={90} height={90} borderRadius="50%" />
+              <span style={textStyle}>{star.starName ?? ''}</span>
+            </button>
+          );
+        }}
+      />
+    </section>
   );
 }

@@ -1,16 +1,23 @@
 // The home page's slider: a looping carousel of slides, 200 high, each page 0.8 of the width.
-// A tap opens what the slider's type names, for every slide alike.
-import useEmblaCarousel from 'embla-carousel-react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+// A tap opens what the slider's type names, for every slide alike. The page first draws the
+// slides in place (the first one centred) without measuring anything; the carousel's code loads
+// and takes them over once the page is on screen.
+import { useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
 import type { HomeContentSlider, Slide } from '../../models/home_content';
 import { useNavigator } from '../../platform/navigator';
 import { NetworkImage } from './network_image';
+import { paintMark } from './section_header';
 import { liveTvDetailsPage, movieDetailArgs, movieDetailRoute } from './title_pages';
+import '../../style/home.css';
+
+const SLIDE_SHARE = 0.8;
 
 export function ImageSlider({ slider }: { slider: HomeContentSlider }) {
   const navigator = useNavigator();
-  const [viewport] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0 });
+  const viewport = useRef<HTMLDivElement>(null);
+  const count = slider.slide.length;
+  useCarousel(viewport, count);
 
   const open = (slide: Slide) => {
     switch (slider.sliderType) {
@@ -27,38 +34,49 @@ export function ImageSlider({ slider }: { slider: HomeContentSlider }) {
   };
 
   return (
-    <Box
+    <div
       ref={viewport}
       role="region"
       aria-roledescription="carousel"
       aria-label="Slider"
-      sx={{ height: 200, overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}
+      style={{ height: 200, overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}
     >
-      <Box sx={{ display: 'flex', height: '100%' }}>
+      {/* Centred like the carousel draws the first slide, until it takes over. */}
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          transform: `translateX(${((1 - SLIDE_SHARE) / 2) * 100}%)`,
+        }}
+      >
         {slider.slide.map((slide, i) => (
-          <Box
+          <div
             key={`${slide.sliderId ?? ''}-${i}`}
             role="group"
             aria-roledescription="slide"
-            aria-label={`${i + 1} / ${slider.slide.length}`}
-            sx={{ flex: '0 0 80%', minWidth: 0, height: '100%' }}
+            aria-label={`${i + 1} / ${count}`}
+            style={{ flex: `0 0 ${SLIDE_SHARE * 100}%`, minWidth: 0, height: '100%' }}
           >
-            <ButtonBase
+            <button
+              type="button"
+              className="nq-tap"
               aria-label={slide.title ?? ''}
               onClick={() => open(slide)}
-              sx={{
-                position: 'relative',
-                display: 'block',
-                width: '100%',
-                height: '100%',
-                borderRadius: '6px',
-                overflow: 'hidden',
-              }}
+              style={{ display: 'block', width: '100%', height: '100%', borderRadius: 6, overflow: 'hidden' }}
             >
-              {slide.imageLink ? <NetworkImage src={slide.imageLink} alt="" fit="cover" /> : null}
-              <Box
-                component="span"
-                sx={{
+              {slide.imageLink ? (
+                // The button's label names the slide. The slides on the first screen (the
+                // centred one and its neighbours) load at once, the centred one first.
+                <NetworkImage
+                  src={slide.imageLink}
+                  alt=""
+                  fit="cover"
+                  eager={i <= 1 || i === count - 1}
+                  highPriority={i === 0}
+                />
+              ) : null}
+              <span
+                style={{
                   position: 'absolute',
                   left: 8,
                   right: 8,
@@ -71,13 +89,41 @@ export function ImageSlider({ slider }: { slider: HomeContentSlider }) {
                   whiteSpace: 'nowrap',
                   textShadow: '0 1px 2px rgba(0, 0, 0, 0.6)',
                 }}
+                {...paintMark}
               >
                 {slide.title ?? ''}
-              </Box>
-            </ButtonBase>
-          </Box>
+              </span>
+            </button>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
+}
+
+/** Turns the viewport's slides into a looping carousel once the page has been drawn. */
+function useCarousel(viewport: RefObject<HTMLDivElement | null>, count: number): void {
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element || count === 0) return;
+    let live = true;
+    let destroy: (() => void) | null = null;
+    // After the next frame: the first drawing of the page is not held up by the carousel.
+    const frame = requestAnimationFrame(() => {
+      setTimeout(() => {
+        void import('embla-carousel')
+          .then(({ default: EmblaCarousel }) => {
+            if (!live) return;
+            const api = EmblaCarousel(element, { loop: true, align: 'center', startIndex: 0 });
+            destroy = () => api.destroy();
+          })
+          .catch(() => {}); // without its code the slides stay where they are, still tappable
+      }, 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      destroy?.();
+    };
+  }, [viewport, count]);
 }

@@ -63,41 +63,40 @@ function LiveTvItem({ title, channels, hideMore, isDark, isHorizontal }: LiveTvI
       label={channel.tvName ?? ''}
       color={cardColor}
       onTap={() => open(channel)}
-      sx={{ width: '100%', maxWidth: 140, height }}
+      style={{ width: '100%', maxWidth: 140, height }}
     >
       <NetworkImage src={channel.posterUrl} alt="" borderRadius={5} />
     </TapCard>
   );
   return (
-    <Box
-      component="section"
+    <section
       aria-label={label}
-      sx={{
+      className="nq-section"
+      style={{
         height: isHorizontal ? 150 : 'auto',
-        ml: '2px',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: isDark ? AppColors.black : lightGrey,
+        marginLeft: 2,
+        backgroundColor: isDark ? AppColors.black : lightGrey,
       }}
     >
       <SectionHeader
         title={title}
         titleStyle={titleStyle}
-        sx={{ pl: '6px', pt: '10px', pr: '8px' }}
+        style={{ paddingLeft: 6, paddingTop: 10, paddingRight: 8 }}
         trailing={hideMore ? null : <HomeScreenMoreWidget route={RouteNames.liveTv} label={label} />}
       />
-      <Box sx={{ height: 8, flexShrink: 0 }} />
+      <div className="nq-gap" style={{ height: 8 }} />
       {isHorizontal ? (
-        <HorizontalStrip label={label}>
-          {channels.map((channel, i) => (
-            <Box
-              key={`${channel.liveTvId ?? ''}-${i}`}
-              sx={{ width: 140, height: 70, pr: '2px', display: 'flex' }}
-            >
-              {card(channel, 70)}
-            </Box>
-          ))}
-        </HorizontalStrip>
+        <HorizontalStrip
+          label={label}
+          count={channels.length}
+          itemWidth={140}
+          itemKey={(i) => `${channels[i].liveTvId ?? ''}-${i}`}
+          renderItem={(i) => (
+            <div style={{ width: 140, height: 70, paddingRight: 2, display: 'flex' }}>
+              {card(channels[i], 70)}
+            </div>
+          )}
+        />
       ) : (
         <ThreeColumnGrid label={label}>
           {channels.map((channel, i) => (
@@ -117,7 +116,7 @@ function LiveTvItem({ title, channels, hideMore, isDark, isHorizontal }: LiveTvI
           ))}
         </ThreeColumnGrid>
       )}
-      <Box sx={{ height: 8, flexShrink: 0 }} />
-    </Box>
+      <div className="nq-gap" style={{ height: 8 }} />
+    </section>
   );
 }

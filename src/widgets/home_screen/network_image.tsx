@@ -1,9 +1,11 @@
-// A picture from the content server: loaded lazily, described for screen readers, and an empty
-// box of the same size when there is no address, the address is not http or https (nor one of
-// the client's own assets), or the picture cannot be loaded.
-import { useState } from 'react';
-import type { CSSProperties } from 'react';
+// A picture from the content server: fetched only when it comes near the visible part (at once,
+// and first, when it is on the first screen), described for screen readers, and an empty box of
+// the same size until then, when there is no address, when the address is not http or https (nor
+// one of the client's own assets), or when the picture cannot be loaded.
+import { useRef, useState } from 'react';
+import { useNearViewport } from '../../platform/near_viewport';
 import { pictureAddress } from '../../platform/web_address';
+import type { CSSProperties } from 'react';
 
 export interface NetworkImageProps {
   src: string | null | undefined;
@@ -14,6 +16,10 @@ export interface NetworkImageProps {
   height?: CSSProperties['height'];
   borderRadius?: CSSProperties['borderRadius'];
   style?: CSSProperties;
+  /** On the first screen: loaded at once rather than when it comes near the visible part. */
+  eager?: boolean;
+  /** The picture the first screen is judged by: fetched ahead of the others. */
+  highPriority?: boolean;
 }
 
 export function NetworkImage({
@@ -24,16 +30,21 @@ export function NetworkImage({
   height = '100%',
   borderRadius,
   style,
+  eager = false,
+  highPriority = false,
 }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const src = pictureAddress(address);
+  const placeholder = useRef<HTMLSpanElement>(null);
+  const near = useNearViewport(placeholder, eager || !src);
   const box: CSSProperties = { display: 'block', width, height, borderRadius, flexShrink: 0, ...style };
-  if (!src || failed === src) return <span style={box} />;
+  if (!src || failed === src || !near) return <span ref={placeholder} style={box} />;
   return (
     <img
       src={src}
       alt={alt}
-      loading="lazy"
+      loading={eager ? 'eager' : 'lazy'}
+      fetchPriority={highPriority ? 'high' : undefined}
       decoding="async"
       draggable={false}
       onError={() => setFailed(src)}

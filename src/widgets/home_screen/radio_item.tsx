@@ -46,35 +46,36 @@ function RadioItem({ title, radios, isDark, isHorizontal }: RadioItemProps) {
       label={radio.radioName ?? ''}
       color={cardColor}
       onTap={() => open(radio)}
-      sx={{ width: '100%', maxWidth: 140, height }}
+      style={{ width: '100%', maxWidth: 140, height }}
     >
       <NetworkImage src={radio.posterUrl} alt="" borderRadius={radius} />
     </TapCard>
   );
   return (
-    <Box
-      component="section"
+    <section
       aria-label={label}
-      sx={{ height: isHorizontal ? 150 : 'auto', ml: '2px', display: 'flex', flexDirection: 'column' }}
+      className="nq-section"
+      style={{ height: isHorizontal ? 150 : 'auto', marginLeft: 2 }}
     >
       <SectionHeader
         title={title}
         titleStyle={CustomTheme.coloredBodyText2}
-        sx={{ pl: '6px', pt: '20px', pr: '8px' }}
+        style={{ paddingLeft: 6, paddingTop: 20, paddingRight: 8 }}
         trailing={<HomeScreenMoreWidget route={RouteNames.radio} label={label} />}
       />
-      <Box sx={{ height: 10, flexShrink: 0 }} />
+      <div className="nq-gap" style={{ height: 10 }} />
       {isHorizontal ? (
-        <HorizontalStrip label={label}>
-          {radios.map((radio, i) => (
-            <Box
-              key={`${radio.radioId ?? ''}-${i}`}
-              sx={{ width: 140, height: 70, pr: '2px', display: 'flex' }}
-            >
-              {card(radio, 70, 5)}
-            </Box>
-          ))}
-        </HorizontalStrip>
+        <HorizontalStrip
+          label={label}
+          count={radios.length}
+          itemWidth={140}
+          itemKey={(i) => `${radios[i].radioId ?? ''}-${i}`}
+          renderItem={(i) => (
+            <div style={{ width: 140, height: 70, paddingRight: 2, display: 'flex' }}>
+              {card(radios[i], 70, 5)}
+            </div>
+          )}
+        />
       ) : (
         <ThreeColumnGrid label={label}>
           {radios.map((radio, i) => (
@@ -95,6 +96,6 @@ function RadioItem({ title, radios, isDark, isHorizontal }: RadioItemProps) {
           ))}
         </ThreeColumnGrid>
       )}
-    </Box>
+    </section>
   );
 }

@@ -1,7 +1,6 @@
 // A card that reacts to a tap: rounded, raised by one step, in the colour it is given.
-import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import '../../style/home.css';
 
 export interface TapCardProps {
   onTap: () => void;
@@ -9,32 +8,20 @@ export interface TapCardProps {
   label: string;
   color: string;
   radius?: number;
-  sx?: SxProps<Theme>;
+  style?: CSSProperties;
   children: ReactNode;
 }
 
-export function TapCard({ onTap, label, color, radius = 5, sx, children }: TapCardProps) {
+export function TapCard({ onTap, label, color, radius = 5, style, children }: TapCardProps) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="nq-tap nq-card"
       aria-label={label}
       onClick={onTap}
-      sx={[
-        {
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          justifyContent: 'flex-start',
-          flexShrink: 0,
-          overflow: 'hidden',
-          textAlign: 'start',
-          borderRadius: `${radius}px`,
-          bgcolor: color,
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      style={{ borderRadius: radius, backgroundColor: color, ...style }}
     >
       {children}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,0 +1,35 @@
+// The frames of dialog and bottom-sheet routes. They load with the first dialog or sheet shown,
+// not with the first screen.
+import type { CSSProperties, ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+
+export interface OverlayProps {
+  onClose: () => void;
+  paperStyle?: CSSProperties;
+  fullScreen?: boolean;
+  /** The dialog's name for screen readers. */
+  label?: string;
+  children: ReactNode;
+}
+
+export function DialogFrame({ onClose, paperStyle, fullScreen, label, children }: OverlayProps) {
+  return (
+    <Dialog
+      open
+      fullScreen={fullScreen}
+      onClose={onClose}
+      slotProps={{ paper: { style: paperStyle, 'aria-label': label } }}
+    >
+      {children}
+    </Dialog>
+  );
+}
+
+export function SheetFrame({ onClose, paperStyle, children }: OverlayProps) {
+  return (
+    <Drawer anchor="bottom" open onClose={onClose} slotProps={{ paper: { style: paperStyle } }}>
+      {children}
+    </Drawer>
+  );
+}
