@@ -34,7 +34,7 @@ import {
   type HomeVariant,
   type JsonRecord,
 } from '../catalogue/records';
-import type { TitleEntry } from '../catalogue/types';
+import type { CountryEntry, CountryListKey, TitleEntry } from '../catalogue/types';
 import { badRequest, notFound, ok, type Reply, type RequestContext, type Route } from './context';
 
 export const PAGE_SIZE = 24;
@@ -56,6 +56,22 @@ function withDownloadVariant(record: JsonRecord, ctx: RequestContext): JsonRecor
     variant === 'stall' ? ctx.links.media('stall/1000/sample.mp4') : ctx.ownMedia('nocors/sample.mp4');
   const links = (record.download_links as JsonRecord[]).map((link) => ({ ...link, download_url: address }));
   return { ...record, download_links: links };
+}
+
+/** The answer of a country with a fixed mix: three entries in each filled list. */
+function countryMix(ctx: RequestContext, mix: NonNullable<CountryEntry['mix']>): Record<string, unknown> {
+  const lists: Record<CountryListKey, () => unknown[]> = {
+    movies: () => movies.slice(0, 3).map((t) => movieItem(t, ctx.links)),
+    tvseries: () => series.slice(0, 3).map((t) => seriesItem(t, ctx.links)),
+    tv: () => channels.slice(0, 3).map((c) => channelItem(c, ctx.links)),
+    radio: () => radios.slice(0, 3).map((r) => radioItem(r, ctx.links)),
+  };
+  const answer: Record<string, unknown> = {};
+  for (const key of ['movies', 'tvseries', 'tv', 'radio'] as const) {
+    if (mix.absent.includes(key)) continue;
+    answer[key] = mix.filled.includes(key) ? lists[key]() : [];
+  }
+  return answer;
 }
 
 function details(ctx: RequestContext): Reply {
@@ -124,20 +140,26 @@ export const catalogueRoutes: Record<string, Route> = {
     handle: (ctx) => {
       const query = ctx.query.get('q') ?? '';
       const found = titles.filter((t) => matches(t.title, query));
-      return ok({
+      const result: Record<string, unknown> = {
         movie: found.filter((t) => t.kind === 'movie').map((t) => movieItem(t, ctx.links)),
         tvseries: found.filter((t) => t.kind === 'series').map((t) => seriesItem(t, ctx.links)),
-        tv_channels: channels.filter((c) => matches(c.name, query)).map((c) => channelItem(c, ctx.links)),
-      });
+      };
+      if (ctx.state.variants.get('search') !== 'no_tv_channels') {
+        result.tv_channels = channels
+          .filter((c) => matches(c.name, query))
+          .map((c) => channelItem(c, ctx.links));
+      }
+      return ok(result);
     },
   },
   content_by_country_id: {
     method: 'GET',
     handle: (ctx) => {
       const id = ctx.query.get('id') ?? '';
-      const known = countryById.has(id);
+      const country = countryById.get(id);
+      if (country?.mix) return ok(countryMix(ctx, country.mix));
       const of = <T extends { countryId: string }>(list: T[]) =>
-        known ? list.filter((x) => x.countryId === id) : [];
+        country ? list.filter((x) => x.countryId === id) : [];
       return ok({
         movies: of(movies).map((t) => movieItem(t, ctx.links)),
         tvseries: of(series).map((t) => seriesItem(t, ctx.links)),
