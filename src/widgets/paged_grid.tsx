@@ -1,0 +1,123 @@
+// A three-column catalogue grid that loads its list page by page through its holder and draws only
+// the cells near the viewport, so a list of any length keeps the same number of cells in the page.
+// The cell after the last item shows the spinner while more may come; drawing it asks for the next
+// page. It scrolls by itself, so a covered page keeps its place.
+import { useEffect } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
+import type { GridComponents } from 'react-virtuoso';
+import { styled } from '@mui/material/styles';
+import { FetchNextPage } from '../bloc/paged_grid_bloc';
+import type { PagedGridBloc, PagedGridStatus } from '../bloc/paged_grid_bloc';
+import { useBlocState } from '../platform/bloc';
+import { spinkit } from '../utils/loadingIndicator';
+
+export interface PagedGridProps<T> {
+  bloc: PagedGridBloc<T>;
+  /** A cell's width over its height. */
+  childAspectRatio: number;
+  /** Space between rows. */
+  mainAxisSpacing: number;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** What fills the grid when the list ended without an item. */
+  noItems: ReactNode;
+  /** The grid's name for screen readers. */
+  label: string;
+  /** Space around the grid. */
+  padding?: number;
+  /** Free space below the last row. */
+  bottomSpace?: number;
+}
+
+export function PagedGrid<T>({
+  bloc,
+  childAspectRatio,
+  mainAxisSpacing,
+  itemBuilder,
+  noItems,
+  label,
+  padding = 0,
+  bottomSpace = 0,
+}: PagedGridProps<T>) {
+  const state = useBlocState(bloc);
+
+  if (state.isEmpty) return <Filler>{noItems}</Filler>;
+
+  const { items, status } = state;
+  const count = items.length + (status === 'ended' ? 0 : 1);
+  const vars = {
+    '--cell-ratio': String(childAspectRatio),
+    '--row-gap': `${mainAxisSpacing}px`,
+    '--grid-padding': `${padding}px`,
+    '--grid-bottom': `${bottomSpace}px`,
+  } as CSSProperties;
+  return (
+    <VirtuosoGrid
+      role="list"
+      aria-label={label}
+      style={{ height: '100%', ...vars }}
+      totalCount={count}
+      components={gridComponents}
+      computeItemKey={(index) => (index < items.length ? index : 'loading')}
+      increaseViewportBy={200}
+      itemContent={(index) =>
+        index < items.length ? (
+          <Cell>{itemBuilder(items[index], index)}</Cell>
+        ) : (
+          <LoadingCell status={status} bloc={bloc} />
+        )
+      }
+    />
+  );
+}
+
+/**
+ * The spinner cell after the last item (the only cell of a grid that has not loaded yet): when it
+ * is drawn and more may come, the next page is asked for.
+ */
+function LoadingCell<T>({ status, bloc }: { status: PagedGridStatus; bloc: PagedGridBloc<T> }) {
+  useEffect(() => {
+    if (status === 'more') bloc.add(new FetchNextPage());
+  }, [status, bloc]);
+  return <LoadingBox>{spinkit}</LoadingBox>;
+}
+
+const GridList = styled('div')({
+  display: 'flex',
+  flexWrap: 'wrap',
+  padding: 'var(--grid-padding)',
+  paddingBottom: 'calc(var(--grid-padding) + var(--grid-bottom))',
+});
+
+const GridItem = styled('div')({
+  width: 'calc(100% / 3)',
+  paddingBottom: 'var(--row-gap)',
+  display: 'flex',
+  minWidth: 0,
+});
+
+const Cell = styled('div')({
+  width: '100%',
+  aspectRatio: 'var(--cell-ratio)',
+  display: 'flex',
+  minWidth: 0,
+  overflow: 'hidden',
+});
+
+const LoadingBox = styled(Cell)({
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const Filler = styled('div')({
+  height: '100%',
+  minHeight: 120,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const gridComponents: GridComponents = {
+  List: GridList,
+  Item: (props) => <GridItem {...props} role="listitem" />,
+};
