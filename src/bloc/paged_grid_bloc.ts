@@ -9,8 +9,15 @@ export type PageRequest<T> = (pageText: string) => Promise<readonly T[] | null>;
 
 export abstract class PagedGridEvent {}
 
-/** Asks for the next page; ignored while a page is awaited or once the list has ended. */
-export class FetchNextPage extends PagedGridEvent {}
+/**
+ * Asks for the page of index `pageKey`; ignored unless that is the next page and none is awaited,
+ * so a repeated ask for the same page is sent once.
+ */
+export class FetchNextPage extends PagedGridEvent {
+  constructor(readonly pageKey: number) {
+    super();
+  }
+}
 
 /** "more": the next page may be asked for; "loading": a page is awaited; "ended": nothing more comes. */
 export type PagedGridStatus = 'more' | 'loading' | 'ended';
@@ -40,7 +47,7 @@ export class PagedGridBloc<T> extends Bloc<PagedGridEvent, PagedGridState<T>> {
   protected override async *mapEventToState(event: PagedGridEvent): AsyncGenerator<PagedGridState<T>> {
     if (!(event instanceof FetchNextPage)) return;
     const { items, status, nextPageKey } = this.state;
-    if (status !== 'more') return;
+    if (status !== 'more' || event.pageKey !== nextPageKey) return;
     yield new PagedGridState(items, 'loading', nextPageKey);
     printLog(String(nextPageKey));
     let page: readonly T[] | null;

@@ -64,7 +64,7 @@ export function PagedGrid<T>({
         index < items.length ? (
           <Cell>{itemBuilder(items[index], index)}</Cell>
         ) : (
-          <LoadingCell status={status} bloc={bloc} />
+          <LoadingCell status={status} pageKey={state.nextPageKey} bloc={bloc} />
         )
       }
     />
@@ -75,10 +75,18 @@ export function PagedGrid<T>({
  * The spinner cell after the last item (the only cell of a grid that has not loaded yet): when it
  * is drawn and more may come, the next page is asked for.
  */
-function LoadingCell<T>({ status, bloc }: { status: PagedGridStatus; bloc: PagedGridBloc<T> }) {
+function LoadingCell<T>({
+  status,
+  pageKey,
+  bloc,
+}: {
+  status: PagedGridStatus;
+  pageKey: number;
+  bloc: PagedGridBloc<T>;
+}) {
   useEffect(() => {
-    if (status === 'more') bloc.add(new FetchNextPage());
-  }, [status, bloc]);
+    if (status === 'more') bloc.add(new FetchNextPage(pageKey));
+  }, [status, pageKey, bloc]);
   return <LoadingBox>{spinkit}</LoadingBox>;
 }
 
