@@ -74,6 +74,15 @@ function countryMix(ctx: RequestContext, mix: NonNullable<CountryEntry['mix']>):
   return answer;
 }
 
+/** `count` titles made from the sample movies in turn (ids from "100001"), for long grids. */
+function manyTitles(ctx: RequestContext, count: number): unknown[] {
+  return Array.from({ length: count }, (_, i) => ({
+    ...movieItem(movies[i % movies.length], ctx.links),
+    videos_id: String(100001 + i),
+    title: `${movies[i % movies.length].title} ${i + 1}`,
+  }));
+}
+
 function details(ctx: RequestContext): Reply {
   const id = ctx.query.get('id') ?? '';
   switch (ctx.query.get('type')) {
@@ -120,7 +129,10 @@ export const catalogueRoutes: Record<string, Route> = {
   all_country: { method: 'GET', handle: (ctx) => ok(countries.map((c) => countryItem(c, ctx.links))) },
   content_by_genre_id: {
     method: 'GET',
-    handle: (ctx) => ok(titlesOfGenre(ctx.query.get('id') ?? '').map((t) => movieItem(t, ctx.links))),
+    handle: (ctx) => {
+      if (ctx.state.variants.get('genre_titles') === 'ten_thousand') return ok(manyTitles(ctx, 10000));
+      return ok(titlesOfGenre(ctx.query.get('id') ?? '').map((t) => movieItem(t, ctx.links)));
+    },
   },
   content_by_star_id: {
     method: 'GET',

@@ -2,15 +2,15 @@
 // the cells near the viewport, so a list of any length keeps the same number of cells in the page.
 // The cell after the last item shows the spinner while more may come; drawing it asks for the next
 // page. It scrolls by itself, so a covered page keeps its place.
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { GridComponents } from 'react-virtuoso';
-import { styled } from '@mui/material/styles';
 import { FetchNextPage } from '../bloc/paged_grid_bloc';
 import type { PagedGridBloc, PagedGridStatus } from '../bloc/paged_grid_bloc';
 import { useBlocState } from '../platform/bloc';
 import { spinkit } from '../utils/loadingIndicator';
+import classes from './paged_grid.module.css';
 
 export interface PagedGridProps<T> {
   bloc: PagedGridBloc<T>;
@@ -41,7 +41,7 @@ export function PagedGrid<T>({
 }: PagedGridProps<T>) {
   const state = useBlocState(bloc);
 
-  if (state.isEmpty) return <Filler>{noItems}</Filler>;
+  if (state.isEmpty) return <div className={classes.filler}>{noItems}</div>;
 
   const { items, status } = state;
   const count = items.length + (status === 'ended' ? 0 : 1);
@@ -62,7 +62,7 @@ export function PagedGrid<T>({
       increaseViewportBy={200}
       itemContent={(index) =>
         index < items.length ? (
-          <Cell>{itemBuilder(items[index], index)}</Cell>
+          <GridCell item={items[index]} index={index} build={itemBuilder} />
         ) : (
           <LoadingCell status={status} pageKey={state.nextPageKey} bloc={bloc} />
         )
@@ -70,6 +70,18 @@ export function PagedGrid<T>({
     />
   );
 }
+
+interface GridCellProps<T> {
+  item: T;
+  index: number;
+  build: (item: T, index: number) => ReactNode;
+}
+
+// A cell is built when it comes into view and not again while it stays there: the grid redraws
+// its visible cells on every scroll step.
+const GridCell = memo(function GridCell<T>({ item, index, build }: GridCellProps<T>) {
+  return <div className={classes.cell}>{build(item, index)}</div>;
+}) as <T>(props: GridCellProps<T>) => ReactNode;
 
 /**
  * The spinner cell after the last item (the only cell of a grid that has not loaded yet): when it
@@ -87,45 +99,18 @@ function LoadingCell<T>({
   useEffect(() => {
     if (status === 'more') bloc.add(new FetchNextPage(pageKey));
   }, [status, pageKey, bloc]);
-  return <LoadingBox>{spinkit}</LoadingBox>;
+  return <div className={`${classes.cell} ${classes.loading}`}>{spinkit}</div>;
 }
 
-const GridList = styled('div')({
-  display: 'flex',
-  flexWrap: 'wrap',
-  padding: 'var(--grid-padding)',
-  paddingBottom: 'calc(var(--grid-padding) + var(--grid-bottom))',
-});
-
-const GridItem = styled('div')({
-  width: 'calc(100% / 3)',
-  paddingBottom: 'var(--row-gap)',
-  display: 'flex',
-  minWidth: 0,
-});
-
-const Cell = styled('div')({
-  width: '100%',
-  aspectRatio: 'var(--cell-ratio)',
-  display: 'flex',
-  minWidth: 0,
-  overflow: 'hidden',
-});
-
-const LoadingBox = styled(Cell)({
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-const Filler = styled('div')({
-  height: '100%',
-  minHeight: 120,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
 const gridComponents: GridComponents = {
-  List: GridList,
-  Item: (props) => <GridItem {...props} role="listitem" />,
+  List: ({ children, style, ref, ...rest }) => (
+    <div {...rest} ref={ref} style={style} className={classes.list}>
+      {children}
+    </div>
+  ),
+  Item: ({ children, ref, ...rest }) => (
+    <div {...rest} ref={ref} role="listitem" className={classes.item}>
+      {children}
+    </div>
+  ),
 };
