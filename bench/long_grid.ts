@@ -1,7 +1,8 @@
 // A grid of 10 000 titles scrolled from top to bottom in Chromium at a phone viewport with a 4x
-// CPU slowdown: the number of cells in the page must stay within a bound that does not depend on
-// the list's length, and the median frame time while scrolling must fit a 60 Hz frame. The frame
-// rate is not capped, so each frame's time is the work it took.
+// CPU slowdown. Budgets: the number of cells in the page stays within a bound that does not
+// depend on the list's length, and the median frame time while scrolling fits a 60 Hz frame.
+// A frame's time is the main thread's busy time in it: the frame's interval less the idle time
+// the browser offers at its end, so that it is not rounded up to the display's frame interval.
 import { chromium } from '@playwright/test';
 import { createServer } from 'node:net';
 import { preview } from 'vite';
@@ -11,8 +12,8 @@ import { chromiumPath } from '../e2e/support/chromium';
 
 const TITLES = 10000;
 const CPU_SLOWDOWN = 4;
-/** Pixels scrolled each frame (a fast fling). */
-const STEP = 100;
+/** Pixels scrolled each frame: 9 000 px/s at 60 frames a second, a fast fling. */
+const STEP = 150;
 const MAX_CELLS = 60;
 const FRAME_BUDGET_MS = 16.7;
 
@@ -34,7 +35,8 @@ function percentile(values: number[], p: number): number {
 }
 
 interface ScrollRun {
-  frames: number[];
+  /** The main thread's busy time of each frame while scrolling, in ms. */
+  work: number[];
   maxCells: number;
   lastTitle: string | null;
 }
@@ -51,14 +53,7 @@ export async function runLongGrid(): Promise<boolean> {
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-      '--disable-frame-rate-limit',
-      '--disable-gpu-vsync',
-    ],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   let run: ScrollRun;
   try {
@@ -78,23 +73,29 @@ export async function runLongGrid(): Promise<boolean> {
     await grid.getByRole('listitem').first().waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
     run = await grid.evaluate(
       (scroller, step) =>
         new Promise<ScrollRun>((resolve) => {
-          const frames: number[] = [];
+          const starts: number[] = [];
+          const idle: number[] = [];
           let maxCells = 0;
-          let last = performance.now();
           let settled = 0;
           const frame = (now: number) => {
-            frames.push(now - last);
-            last = now;
+            const index = starts.push(now) - 1;
+            idle[index] = 0;
+            requestIdleCallback((deadline) => {
+              idle[index] = deadline.timeRemaining();
+            });
             maxCells = Math.max(maxCells, scroller.querySelectorAll('[role="listitem"]').length);
             const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
             // A few frames at the end let the last cells be drawn.
-            if ((atEnd && ++settled > 10) || frames.length > 300) {
+            if (atEnd && ++settled > 10) {
               const cells = scroller.querySelectorAll('[role="listitem"] button');
               resolve({
-                frames: frames.slice(1),
+                work: starts.slice(1).map((start, i) => start - starts[i] - idle[i]),
                 maxCells,
                 lastTitle: cells[cells.length - 1]?.getAttribute('aria-label') ?? null,
               });
@@ -113,13 +114,14 @@ export async function runLongGrid(): Promise<boolean> {
     await new Promise<void>((resolve) => client.httpServer.close(() => resolve()));
     await sample.close();
   }
-  const median = percentile(run.frames, 50);
-  const p95 = percentile(run.frames, 95);
+  const { work } = run;
+  const median = percentile(work, 50);
+  const p95 = percentile(work, 95);
   const reachedEnd = run.lastTitle?.endsWith(` ${TITLES}`) === true;
   const cellsOk = run.maxCells > 0 && run.maxCells <= MAX_CELLS;
   const framesOk = median < FRAME_BUDGET_MS;
   console.log(
-    `  ${TITLES} titles scrolled to the end (CPU ${CPU_SLOWDOWN}x slower), ${run.frames.length} frames`,
+    `  ${TITLES} titles scrolled to the end (CPU ${CPU_SLOWDOWN}x slower, ${STEP} px a frame), ${work.length} frames`,
   );
   console.log(`  last cell: ${run.lastTitle ?? 'none'} ${reachedEnd ? 'OK' : 'NOT THE LAST TITLE'}`);
   console.log(`  max cells in the page: ${run.maxCells} (budget ${MAX_CELLS}) ${cellsOk ? 'OK' : 'OVER'}`);
