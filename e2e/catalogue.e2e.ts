@@ -181,9 +181,9 @@ test.describe('search, countries, live TV and radio', () => {
     await expect(catalogue.appBarTitle(radio)).toHaveText('Radio');
     const music = catalogue.section('Music', radio);
     await music.getByRole('button', { name: 'Radio Étoile' }).click();
-    await expect(radio.getByRole('main', { name: 'RadioDetailScreen' })).toBeVisible();
+    await expect(radio.getByRole('main', { name: 'Radio Étoile' })).toBeVisible();
     await page.goBack();
-    await expect(radio.getByRole('main', { name: 'RadioDetailScreen' })).toHaveCount(0);
+    await expect(radio.getByRole('main', { name: 'Radio Étoile' })).toHaveCount(0);
 
     // "More" inside the radio screen stays where it is.
     await music.getByRole('button', { name: 'More Music' }).click();

@@ -5,22 +5,24 @@ import { countryGridBloc } from '../bloc/catalogue_grid_blocs';
 import type { AllCountry } from '../models/home_content';
 import { useBloc } from '../platform/bloc';
 import { useNavigator, useRouteArgs } from '../platform/navigator';
+import { useRepository } from '../service/app_services';
 import { AppContent } from '../strings';
 import { AppColors } from '../style/colors';
 import { RouteNames } from '../utils/route_names';
+import { useIsDark } from '../utils/use_is_dark';
 import { GradientTile } from '../widgets/catalogue_grid/grid_cards';
 import { ListScreenFrame } from '../widgets/catalogue_grid/list_screen_frame';
 import { GenreGradientPicker } from '../widgets/home_screen/genre_gradients';
 import { PagedGrid } from '../widgets/paged_grid';
 import { ContentCountryBasedScreen } from './content_country_based_screen';
-import { readIsDark } from './read_is_dark';
 
 export function AllCountryScreen() {
   const isPresentAppBar = useRouteArgs(RouteNames.allCountry) === true;
   const navigator = useNavigator();
-  const [isDark] = useState(() => readIsDark());
+  const isDark = useIsDark();
   const [picker] = useState(() => new GenreGradientPicker());
-  const bloc = useBloc(countryGridBloc);
+  const repository = useRepository();
+  const bloc = useBloc(() => countryGridBloc(repository));
 
   printLog('_AllCountryScreenState');
   return (

@@ -7,11 +7,14 @@ import { AdsConfig, ConfigurationModel } from '../models/configuration';
 import { AuthUser } from '../models/user_model';
 import { resetPlatformForTests, setPlatformForTests } from '../platform';
 import { FakeAds } from '../platform/ads/fake_ads';
+import { FakeAudioPlayer } from '../platform/audio/fake_audio_player';
 import { Navigator, useRouteArgs, useRouteName } from '../platform/navigator';
 import type { RouteName, RouteTable } from '../platform/navigator';
 import { closeAppStore, localStore, MemoryBackend, openAppStore } from '../platform/store';
-import { withSampleServer } from '../server/sample_server_fixture';
-import { AuthService } from '../service/auth_service';
+import { withSampleServer } from '../test/sample_server_fixture';
+import { AppServices } from '../service/app_services';
+import { storeAdapters } from '../models/store_adapters';
+import { storedUser } from '../test/services';
 import { Routes } from '../utils/routes';
 import { RouteNames } from '../utils/route_names';
 import { ContentCountryBasedScreen } from './content_country_based_screen';
@@ -40,8 +43,8 @@ let ads: FakeAds;
 
 beforeEach(async () => {
   ads = new FakeAds();
-  setPlatformForTests({ ads });
-  await openAppStore(new MemoryBackend());
+  setPlatformForTests({ ads, audio: new FakeAudioPlayer() });
+  await openAppStore(storeAdapters(), new MemoryBackend());
   await localStore().box('appModeBox').put('isDark', false);
 });
 afterEach(() => {
@@ -58,6 +61,7 @@ function show(children: ReactNode) {
         {children}
       </VirtuosoGridMockContext.Provider>
     </StrictMode>,
+    { wrapper: AppServices },
   );
 }
 
@@ -134,7 +138,7 @@ describe('FavouriteScreen', () => {
   });
 
   it("signed in: lists the stored user's favourites", async () => {
-    await new AuthService().updateUser(new AuthUser({ userId: '1', status: 'success' }));
+    await storedUser().updateUser(new AuthUser({ userId: '1', status: 'success' }));
     show(<Navigator routes={probes} home={() => <FavouriteScreen />} />);
     const grid = await screen.findByRole('list', { name: 'Favourite Screen' });
     await waitFor(() => expect(within(grid).getAllByRole('button')).toHaveLength(4));
@@ -241,7 +245,7 @@ describe('RadioScreen', () => {
   });
 
   it('opens a station inside itself; its "More" does nothing; its back arrow closes the whole screen', async () => {
-    const { NavigationButton } = await import('./catalogue_test_support');
+    const { NavigationButton } = await import('../test/navigation_button');
     show(
       <Navigator
         routes={{ ...probes, [RouteNames.radio]: () => <RadioScreen /> }}
@@ -253,11 +257,13 @@ describe('RadioScreen', () => {
     const music = within(radio).getByRole('region', { name: 'Music' });
     await userEvent.click(within(music).getByRole('button', { name: 'More Music' }));
     await userEvent.click(within(music).getByRole('button', { name: 'Radio Étoile' }));
-    const details = screen.getByRole('main', { name: 'RadioDetailScreen' });
+    // The station's page opens inside the radio screen, over its list.
+    const details = await screen.findByRole('main', { name: 'Radio Étoile' }, { timeout: 5000 });
     expect(details.closest('[data-route="/RadioScreen"]')).not.toBeNull();
-    expect(details).toHaveTextContent('Id: 4001');
+    expect(screen.queryByRole('region', { name: 'Radio' })).toBeNull();
 
-    await userEvent.click(within(details).getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('region', { name: 'Radio' });
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Radio' })).toBeNull());
     expect(screen.getByRole('button', { name: 'open' })).toBeInTheDocument();

@@ -4,16 +4,16 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { printLog } from '../constants';
-import { createContentCountryBasedBloc } from '../bloc/catalogue_bloc_factories';
 import {
+  ContentCountryBasedBloc,
   ContentCountryBasedErrorState,
   ContentCountryBasedIsLoaded,
   GetContentCountryBasedEvent,
 } from '../bloc/content_country_based_bloc';
 import type { ContentCountryBasedState } from '../bloc/content_country_based_bloc';
-import { useBlocWithEvent } from '../bloc/use_bloc_with_event';
 import type { ContentByCountryModel } from '../models/content_by_country_model';
-import { useBlocState } from '../platform/bloc';
+import { useBloc, useBlocState } from '../platform/bloc';
+import { useRepository } from '../service/app_services';
 import { AppContent } from '../strings';
 import { AppColors } from '../style/colors';
 import { CustomTheme } from '../style/theme';
@@ -24,6 +24,7 @@ import { HomeScreenLiveTVList } from '../widgets/home_screen/home_screen_live_tv
 import { HomeScreenMovieList } from '../widgets/home_screen/home_screen_movie_list';
 import { HomeScreenRadioList } from '../widgets/home_screen/home_screen_radio_list';
 import { HomeScreenSeriesList } from '../widgets/home_screen/home_screen_series_list';
+import { useFirstEvent } from '../widgets/use_first_event';
 import noItemCityUrl from '../../assets/images/bg_no_item_city.png';
 
 export interface ContentCountryBasedScreenProps {
@@ -32,10 +33,9 @@ export interface ContentCountryBasedScreenProps {
 }
 
 export function ContentCountryBasedScreen({ countryID, countryName }: ContentCountryBasedScreenProps) {
-  const bloc = useBlocWithEvent(
-    createContentCountryBasedBloc,
-    () => new GetContentCountryBasedEvent(countryID),
-  );
+  const repository = useRepository();
+  const bloc = useBloc(() => new ContentCountryBasedBloc(repository));
+  useFirstEvent(bloc, () => new GetContentCountryBasedEvent(countryID));
   const state = useBlocState(bloc);
 
   printLog('ContentCountryBasedScreen');

@@ -6,6 +6,7 @@ import { useBloc } from '../platform/bloc';
 import { useNavigator, useRouteArgs } from '../platform/navigator';
 import { localStore } from '../platform/store';
 import type { Box } from '../platform/store';
+import { useAuthService, useRepository } from '../service/app_services';
 import { AppContent } from '../strings';
 import { AppColors } from '../style/colors';
 import { RouteNames } from '../utils/route_names';
@@ -14,13 +15,15 @@ import { ListScreenFrame } from '../widgets/catalogue_grid/list_screen_frame';
 import { NoItemFound } from '../widgets/catalogue_grid/no_item_found';
 import { movieDetailArgs, movieDetailRoute } from '../widgets/home_screen/title_pages';
 import { PagedGrid } from '../widgets/paged_grid';
-import { readIsDark } from './read_is_dark';
 
 export function FavouriteScreen({ appModeBox }: { appModeBox?: Box<unknown> }) {
   const isPresentAppBar = useRouteArgs(RouteNames.favourite) === true;
   const navigator = useNavigator();
-  const isDark = readIsDark(appModeBox ?? localStore().box<unknown>('appModeBox'));
-  const bloc = useBloc(() => favouriteGridBloc());
+  // Read at every build from the box the screen is given.
+  const isDark = (appModeBox ?? localStore().box<unknown>('appModeBox')).get('isDark') === true;
+  const repository = useRepository();
+  const authService = useAuthService();
+  const bloc = useBloc(() => favouriteGridBloc(repository, () => authService.getUser()?.userId ?? null));
 
   return (
     <ListScreenFrame

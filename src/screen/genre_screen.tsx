@@ -4,21 +4,23 @@ import { genreGridBloc } from '../bloc/catalogue_grid_blocs';
 import type { AllGenre } from '../models/home_content';
 import { useBloc } from '../platform/bloc';
 import { useNavigator, useRouteArgs } from '../platform/navigator';
+import { useRepository } from '../service/app_services';
 import { AppContent } from '../strings';
 import { AppColors } from '../style/colors';
 import { RouteNames } from '../utils/route_names';
+import { useIsDark } from '../utils/use_is_dark';
 import { GradientTile } from '../widgets/catalogue_grid/grid_cards';
 import { ListScreenFrame } from '../widgets/catalogue_grid/list_screen_frame';
 import { GenreGradientPicker } from '../widgets/home_screen/genre_gradients';
 import { PagedGrid } from '../widgets/paged_grid';
-import { readIsDark } from './read_is_dark';
 
 export function GenreScreen() {
   const isPresentAppBar = useRouteArgs(RouteNames.genre) === true;
   const navigator = useNavigator();
-  const [isDark] = useState(() => readIsDark());
+  const isDark = useIsDark();
   const [picker] = useState(() => new GenreGradientPicker());
-  const bloc = useBloc(genreGridBloc);
+  const repository = useRepository();
+  const bloc = useBloc(() => genreGridBloc(repository));
 
   return (
     <ListScreenFrame

@@ -1,32 +1,34 @@
 // Every live TV channel by category, one channel grid per category. As a landing tab it has no app
 // bar; pushed with true it has its own.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { printLog } from '../constants';
-import { createLiveTvBloc } from '../bloc/catalogue_bloc_factories';
 import {
   FetchAllLiveTVData,
+  LiveTvBloc,
   LiveTVLoadedState,
   LiveTvErrorState,
   LiveTvLoadingState,
 } from '../bloc/live_tv_bloc';
 import type { LiveTvState } from '../bloc/live_tv_bloc';
 import { useBloc, useBlocState } from '../platform/bloc';
+import { useRepository } from '../service/app_services';
 import { useRouteArgs } from '../platform/navigator';
 import { AppContent } from '../strings';
 import { AppColors } from '../style/colors';
 import { spinkit } from '../utils/loadingIndicator';
 import { RouteNames } from '../utils/route_names';
+import { useIsDark } from '../utils/use_is_dark';
 import { BannerAds } from '../widgets/banner_ads';
 import { ListScreenFrame } from '../widgets/catalogue_grid/list_screen_frame';
 import { AllLiveTVList } from '../widgets/home_screen/all_live_tv_list';
-import { readIsDark } from './read_is_dark';
 
 export function LiveTvScreen() {
   const isPresentAppBar = useRouteArgs(RouteNames.liveTv) === true;
-  const [isDark] = useState(() => readIsDark());
-  const bloc = useBloc(createLiveTvBloc);
+  const isDark = useIsDark();
+  const repository = useRepository();
+  const bloc = useBloc(() => new LiveTvBloc(repository));
   const state = useBlocState(bloc);
 
   // Only the first showing of the loading state asks for the list: a loading state after an answer

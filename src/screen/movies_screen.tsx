@@ -6,10 +6,12 @@ import { moviesGridBloc } from '../bloc/catalogue_grid_blocs';
 import type { MovieModel } from '../models/movie_model';
 import { useBloc } from '../platform/bloc';
 import { useNavigator, useRouteArgs } from '../platform/navigator';
-import { GetConfigService } from '../service/get_config_service';
+import { useConfigService, useRepository } from '../service/app_services';
+import type { GetConfigService } from '../service/get_config_service';
 import { AppContent } from '../strings';
 import { AppColors } from '../style/colors';
 import { RouteNames } from '../utils/route_names';
+import { useIsDark } from '../utils/use_is_dark';
 import { BannerAds } from '../widgets/banner_ads';
 import { MovieCard } from '../widgets/catalogue_grid/grid_cards';
 import { ListScreenFrame } from '../widgets/catalogue_grid/list_screen_frame';
@@ -17,14 +19,15 @@ import { NoItemFound } from '../widgets/catalogue_grid/no_item_found';
 import { movieDetailArgs, movieDetailRoute } from '../widgets/home_screen/title_pages';
 import { useInterstitialGate } from '../widgets/interstitial_gate';
 import { PagedGrid } from '../widgets/paged_grid';
-import { readIsDark } from './read_is_dark';
 
 export function MoviesScreen() {
   const isPresentAppBar = useRouteArgs(RouteNames.movies) === true;
   const navigator = useNavigator();
-  const [isDark] = useState(() => readIsDark());
-  const [unitId] = useState(() => interstitialUnit(new GetConfigService()));
-  const bloc = useBloc(moviesGridBloc);
+  const isDark = useIsDark();
+  const config = useConfigService();
+  const [unitId] = useState(() => interstitialUnit(config));
+  const repository = useRepository();
+  const bloc = useBloc(() => moviesGridBloc(repository));
   const openMovie = useInterstitialGate<string | null>(
     unitId,
     (movieId) => void navigator.pushNamed(movieDetailRoute, movieDetailArgs(movieId)),

@@ -4,12 +4,11 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { printLog } from '../constants';
-import { createSearchBloc } from '../bloc/catalogue_bloc_factories';
-import { GetSearchEvent, SearchErrorState, SearchIsLoaded } from '../bloc/search_bloc';
+import { GetSearchEvent, SearchBloc, SearchErrorState, SearchIsLoaded } from '../bloc/search_bloc';
 import type { SearchState } from '../bloc/search_bloc';
-import { useBlocWithEvent } from '../bloc/use_bloc_with_event';
 import type { SearchResultModel } from '../models/search_result_model';
-import { useBlocState } from '../platform/bloc';
+import { useBloc, useBlocState } from '../platform/bloc';
+import { useRepository } from '../service/app_services';
 import { AppContent } from '../strings';
 import { AppColors } from '../style/colors';
 import { CustomTheme } from '../style/theme';
@@ -18,6 +17,7 @@ import { HomeScreenLiveTVList } from '../widgets/home_screen/home_screen_live_tv
 import { HomeScreenMovieList } from '../widgets/home_screen/home_screen_movie_list';
 import { HomeScreenSeriesList } from '../widgets/home_screen/home_screen_series_list';
 import { HomeScreenShimmer } from '../widgets/home_screen/home_screen_shimmer';
+import { useFirstEvent } from '../widgets/use_first_event';
 
 export interface SearchResultScreenProps {
   query: string;
@@ -25,7 +25,9 @@ export interface SearchResultScreenProps {
 }
 
 export function SearchResultScreen({ query, isDark }: SearchResultScreenProps) {
-  const bloc = useBlocWithEvent(createSearchBloc, () => new GetSearchEvent(query));
+  const repository = useRepository();
+  const bloc = useBloc(() => new SearchBloc(repository));
+  useFirstEvent(bloc, () => new GetSearchEvent(query));
   const state = useBlocState(bloc);
 
   printLog('SearchResultScreen');

@@ -1,30 +1,29 @@
 // Every radio station by category, one station grid per category. The screen has a navigator of
 // its own: details opened from it stay inside it, and its back arrow closes the whole screen.
-import { useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { printLog } from '../../constants';
-import { createRadioBloc } from '../../bloc/catalogue_bloc_factories';
-import { GetRadioEvent, RadioErrorState, RadioIsLoaded } from '../../bloc/radio_bloc';
+import { GetRadioEvent, RadioBloc, RadioErrorState, RadioIsLoaded } from '../../bloc/radio_bloc';
 import type { RadioState } from '../../bloc/radio_bloc';
-import { useBlocWithEvent } from '../../bloc/use_bloc_with_event';
 import type { RadioModel } from '../../models/radio_list_model';
-import { useBlocState } from '../../platform/bloc';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { useRepository } from '../../service/app_services';
 import { Navigator, useNavigator } from '../../platform/navigator';
 import { AppContent } from '../../strings';
 import { AppColors } from '../../style/colors';
 import { CustomTheme } from '../../style/theme';
 import { RouteNames } from '../../utils/route_names';
+import { useIsDark } from '../../utils/use_is_dark';
 import { ListScreenFrame } from '../../widgets/catalogue_grid/list_screen_frame';
 import { MoreLinksOff } from '../../widgets/home_screen/home_screen_more_widget';
 import { HomeScreenRadioList } from '../../widgets/home_screen/home_screen_radio_list';
 import { HomeScreenShimmer } from '../../widgets/home_screen/home_screen_shimmer';
-import { readIsDark } from '../read_is_dark';
+import { useFirstEvent } from '../../widgets/use_first_event';
 
 export function RadioScreen() {
   const outer = useNavigator();
-  const [isDark] = useState(() => readIsDark());
+  const isDark = useIsDark();
 
   printLog('_RadioScreenState');
   return (
@@ -38,7 +37,9 @@ export function RadioScreen() {
 RadioScreen.route = RouteNames.radio;
 
 function RadioPage({ isDark, onBack }: { isDark: boolean; onBack: () => void }) {
-  const bloc = useBlocWithEvent(createRadioBloc, () => new GetRadioEvent());
+  const repository = useRepository();
+  const bloc = useBloc(() => new RadioBloc(repository));
+  useFirstEvent(bloc, () => new GetRadioEvent());
   const state = useBlocState(bloc);
   return (
     <ListScreenFrame
