@@ -25,6 +25,7 @@ vi.mock('../utils/lazy_screens', async () => {
   return {
     lazyScreens: new Proxy({}, { get: (_table, name) => () => <PlaceholderScreen route={String(name)} /> }),
     favouriteTab: () => <PlaceholderScreen route="/FavouriteScreen" />,
+    phoneAuthScreen: () => () => <PlaceholderScreen route="/PhoneAuthScreen" />,
     searchResultPage: (query: string, isDark: boolean) => () => (
       <main aria-label="SearchResultScreen">Argument: {JSON.stringify({ query, isDark })}</main>
     ),
