@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { runFirstScreen } from './first_screen';
 import { runHomeDecode } from './home_decode';
 import { runLighthouse } from './lighthouse';
+import { runLongGrid } from './long_grid';
 import { runMemory } from './memory';
 import { runRows } from './rows';
 
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
     ['memory', runMemory],
     ['lighthouse', runLighthouse],
     ['home reply decoding', runHomeDecode],
+    ['grid of 10 000 titles', runLongGrid],
   ];
   const results: Array<[string, boolean]> = [];
   for (const [name, run] of benches) {

@@ -14,16 +14,18 @@ test.describe('landing screen', () => {
     const landing = new LandingPage(page);
     await landing.open();
     await expect(landing.tab('Home')).toHaveClass(/Mui-selected/);
-    for (const [tab, title, route] of [
-      ['Movies', 'Movies', '/MoviesScreen'],
-      ['Live', 'Live TV', '/LiveTvScreen'],
-      ['Series', 'TV Series', '/TVSerisScreen'],
-      ['Favourite', 'Favourite', '/FavouriteScreen'],
-    ]) {
+    for (const [tab, title, page_] of [
+      ['Movies', 'Movies', page.getByRole('list', { name: 'Movie', exact: true })],
+      ['Live', 'Live TV', page.getByRole('region', { name: 'LiveTv Screen' })],
+      ['Series', 'TV Series', page.getByRole('list', { name: 'TV Seris Screen' })],
+      ['Favourite', 'Favourite', page.getByText('No item Found !')],
+    ] as const) {
       await landing.tab(tab).click();
       await expect(landing.title).toHaveText(title);
       await expect(landing.tab(tab)).toHaveClass(/Mui-selected/);
-      await expect(page.getByRole('main', { name: route })).toBeVisible();
+      await expect(page_).toBeVisible();
+      // A tab's page has no app bar of its own.
+      await expect(page.getByRole('banner')).toHaveCount(1);
     }
     await landing.tab('Home').click();
     await landing.waitForHome();
@@ -166,14 +168,14 @@ test.describe('landing screen', () => {
     await expect(landing.searchField).toBeFocused();
     await landing.searchField.press('Enter');
     await expect(landing.searchField).toBeVisible();
-    await expect(page.getByRole('main', { name: 'SearchResultScreen' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Search Result' })).toHaveCount(0);
     await landing.searchField.fill(' ');
     // No clear button of the browser's own: a tap at the field's right end leaves the text.
     const box = (await landing.searchField.boundingBox())!;
     await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);
     await expect(landing.searchField).toHaveValue(' ');
     await landing.searchField.press('Enter');
-    await expect(page.getByRole('main', { name: 'SearchResultScreen' })).toBeVisible();
+    await expect(page.getByText('Showing Result For :   ')).toBeVisible();
     await page.goBack();
     await expect(landing.searchField).toBeVisible();
   });

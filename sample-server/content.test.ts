@@ -79,13 +79,41 @@ describe('catalogue', () => {
     expect(await search('noticias')).toEqual(['Noticias 24']);
     expect(await search('')).toEqual([]);
 
-    const pages = await Promise.all(['1', '2', '3'].map((p) => getJson(`/movies?page=${p}`)));
-    expect(pages.map((p) => p.length)).toEqual([24, 16, 0]);
+    const pages = await Promise.all(['1', '2', '3', '4'].map((p) => getJson(`/movies?page=${p}`)));
+    expect(pages.map((p) => p.length)).toEqual([24, 24, 16, 0]);
     expect(pages[0][0]).toMatchObject({
       videos_id: '1001',
       title: 'Les Étoiles de Marseille',
       is_tvseries: '0',
     });
+  });
+});
+
+describe('catalogue lists of the screens', () => {
+  it.each([
+    ['21', { movies: true, tvseries: true, tv: true, radio: true }],
+    ['28', { movies: false, tvseries: false, tv: true, radio: true }],
+    ['29', { movies: false, tvseries: true, tv: false, radio: false }],
+    ['30', { movies: true, tvseries: false, tv: false, radio: true }],
+    ['31', { movies: true, tvseries: false, tv: true }],
+    ['32', { movies: false, tvseries: false, tv: false, radio: false }],
+    ['33', { movies: true, tvseries: false, radio: false }],
+    ['34', { movies: false, tvseries: false, tv: true, radio: false }],
+  ])('country %s answers its mix of lists', async (id, expected) => {
+    const answer = await getJson(`/content_by_country_id?id=${id}`);
+    const filled = Object.fromEntries(
+      Object.entries(answer).map(([k, v]) => [k, (v as unknown[]).length > 0]),
+    );
+    expect(filled).toEqual(expected);
+  });
+
+  it('has a live TV category without channels, and search answers without channels in its variant', async () => {
+    const categories = await getJson('/all_tv_channel_by_category');
+    expect(categories.some((c: any) => c.channels.length === 0)).toBe(true);
+    const path = '/search?q=a&type=null&range=null';
+    expect(Object.keys(await getJson(path))).toEqual(['movie', 'tvseries', 'tv_channels']);
+    await control.variant('search', 'no_tv_channels');
+    expect(Object.keys(await getJson(path))).toEqual(['movie', 'tvseries']);
   });
 });
 

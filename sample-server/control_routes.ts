@@ -9,6 +9,8 @@ export const variantNames: Record<string, string[]> = {
   config: ['default', 'mandatory_login_false'],
   home: ['default', 'empty', 'malformed_record', 'no_charset'],
   downloads: ['default', 'stall', 'no_cors'],
+  search: ['default', 'no_tv_channels'],
+  genre_titles: ['default', 'ten_thousand'],
 };
 
 const failKeys: Record<string, 'string' | 'number' | 'boolean'> = {

@@ -1,4 +1,4 @@
-import type { CountryEntry } from './types';
+import type { CountryEntry, CountryListKey } from './types';
 
 const names: Array<[string, string, string]> = [
   ['France', 'Films et séries de France.', 'france'],
@@ -11,10 +11,31 @@ const names: Array<[string, string, string]> = [
   ['Brasil', 'Canais e rádios do Brasil.', 'brazil'],
 ];
 
-/** Country ids "21" to "28". The last one has channels and stations but no movies or series. */
-export const countries: CountryEntry[] = names.map(([name, description, slug], i) => ({
-  id: String(21 + i),
-  name,
-  description,
-  slug,
-}));
+// Countries whose answer is one fixed mix of lists, a few sample entries in each filled list:
+// `filled` lists have entries, the others are empty, `absent` ones are left out of the answer.
+const mixes: Array<[string, string, string, CountryListKey[], CountryListKey[]]> = [
+  ['Suomi', 'Sarjoja Suomesta.', 'finland', ['tvseries'], []],
+  ['Italia', 'Film e radio italiane.', 'italy', ['movies', 'radio'], []],
+  ['Türkiye', 'Filmler ve kanallar.', 'turkey', ['movies', 'tv'], ['radio']],
+  ['Polska', 'Nic tu jeszcze nie ma.', 'poland', [], []],
+  ['Ísland', 'Kvikmyndir frá Íslandi.', 'iceland', ['movies'], ['tv']],
+  ['Canada', 'Chaînes du Canada.', 'canada', ['tv'], []],
+];
+
+/**
+ * Country ids "21" to "34". "21" to "27" hold titles, channels and stations; "28" channels and
+ * stations only; "29" to "34" the fixed mixes above (in that order).
+ */
+export const countries: CountryEntry[] = [
+  ...names.map(([name, description, slug], i) => ({ id: String(21 + i), name, description, slug })),
+  ...mixes.map(([name, description, slug, filled, absent], i) => ({
+    id: String(29 + i),
+    name,
+    description,
+    slug,
+    mix: { filled, absent },
+  })),
+];
+
+/** The countries that titles, channels and stations are spread over. */
+export const contentCountries: CountryEntry[] = countries.filter((c) => !c.mix);

@@ -1,13 +1,14 @@
-import { countries } from './countries';
+import { contentCountries } from './countries';
 import { slugify } from './slug';
 import type { CategoryEntry, ChannelEntry } from './types';
 
-/** Live TV category ids "31" to "34". */
+/** Live TV category ids "31" to "35"; "35" has no channels yet. */
 export const tvCategories: CategoryEntry[] = [
   { id: '31', title: 'News', description: 'News around the clock.' },
   { id: '32', title: 'Sports', description: 'Matches and highlights.' },
   { id: '33', title: 'Kids & Family', description: 'For the little ones.' },
   { id: '34', title: 'Música', description: 'Música en directo.' },
+  { id: '35', title: 'Cinéma', description: 'Bientôt disponible.' },
 ];
 
 const list: Array<[string, string, string, string]> = [
@@ -32,7 +33,7 @@ export const channels: ChannelEntry[] = list.map(([name, categoryId, description
   description,
   slug: slugify(name, `channel-${3001 + i}`),
   categoryId,
-  countryId: countries[i % countries.length].id,
+  countryId: contentCountries[i % contentCountries.length].id,
   label: i % 3 === 0 ? 'HD' : 'SD',
   programTitle,
   programTime: `${String(8 + (i % 12)).padStart(2, '0')}:00 - ${String(9 + (i % 12)).padStart(2, '0')}:00`,

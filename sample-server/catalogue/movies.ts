@@ -42,7 +42,31 @@ const titles = [
   'Echoes of Ñandú',
   'Saltwater Hymn',
   'The Cartographer',
+  'Lanterns Over Hanoi',
+  'Le Train de Nuit',
+  'Los Colores del Viento',
+  'Το Καλοκαίρι της Ρόδου',
+  '月夜の図書館',
+  'نجوم بغداد',
+  'धूप की खिड़की',
+  'Winter Harbour',
+  'Mon Oncle de Lyon',
+  'Río Abajo',
+  'Glass Meadow',
+  'Operation Nightjar',
+  'Ουρανός από Μέλι',
+  '雨上がりの坂道',
+  'Brume sur Bruges',
+  'El Faro del Norte',
+  'Bright Little Engines',
+  'समुद्र का गीत',
+  'Mirage at Noon',
+  'Tangerine Skies',
+  'Göteborg Blues',
+  'La Dernière Valse',
+  'The Ninth Lantern',
+  'Hidden Tides',
 ];
 
-/** Movie ids "1001" to "1040", newest first. */
+/** Movie ids "1001" to "1064" (two full pages of 24 and a last one of 16), newest first. */
 export const movies: TitleEntry[] = titles.map((title, i) => buildTitle('movie', String(1001 + i), title, i));

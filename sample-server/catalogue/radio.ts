@@ -1,4 +1,4 @@
-import { countries } from './countries';
+import { contentCountries } from './countries';
 import { slugify } from './slug';
 import type { CategoryEntry, RadioEntry } from './types';
 
@@ -32,7 +32,7 @@ export const radios: RadioEntry[] = list.map(([name, categoryId, description], i
   description,
   slug: slugify(name, `radio-${4001 + i}`),
   categoryId,
-  countryId: countries[i % countries.length].id,
+  countryId: contentCountries[i % contentCountries.length].id,
   label: '128 kbps',
   hls: i % 2 === 1,
   streamFromText: i === 2,

@@ -421,9 +421,15 @@ export function homeContent(links: Links, variant: HomeVariant): JsonRecord {
       description: g.description,
       slug: g.slug,
       url: links.site(`genre/${g.slug}`),
-      videos: titlesOfGenre(g.id)
-        .slice(0, 10)
-        .map((t) => movieItem(t, links)),
+      // Eight movies and two series of the genre, so that every row holds both kinds.
+      videos: [
+        ...titlesOfGenre(g.id)
+          .filter((t) => t.kind === 'movie')
+          .slice(0, 8),
+        ...titlesOfGenre(g.id)
+          .filter((t) => t.kind === 'series')
+          .slice(0, 2),
+      ].map((t) => movieItem(t, links)),
     })),
   };
 }

@@ -7,11 +7,16 @@ export interface GenreEntry {
   slug: string;
 }
 
+/** The four lists of a content-by-country answer. */
+export type CountryListKey = 'movies' | 'tvseries' | 'tv' | 'radio';
+
 export interface CountryEntry {
   id: string;
   name: string;
   description: string;
   slug: string;
+  /** A fixed answer: a few entries in the `filled` lists, the `absent` ones left out. */
+  mix?: { filled: CountryListKey[]; absent: CountryListKey[] };
 }
 
 export interface StarEntry {

@@ -34,7 +34,7 @@ import {
   type HomeVariant,
   type JsonRecord,
 } from '../catalogue/records';
-import type { TitleEntry } from '../catalogue/types';
+import type { CountryEntry, CountryListKey, TitleEntry } from '../catalogue/types';
 import { badRequest, notFound, ok, type Reply, type RequestContext, type Route } from './context';
 
 export const PAGE_SIZE = 24;
@@ -56,6 +56,31 @@ function withDownloadVariant(record: JsonRecord, ctx: RequestContext): JsonRecor
     variant === 'stall' ? ctx.links.media('stall/1000/sample.mp4') : ctx.ownMedia('nocors/sample.mp4');
   const links = (record.download_links as JsonRecord[]).map((link) => ({ ...link, download_url: address }));
   return { ...record, download_links: links };
+}
+
+/** The answer of a country with a fixed mix: three entries in each filled list. */
+function countryMix(ctx: RequestContext, mix: NonNullable<CountryEntry['mix']>): Record<string, unknown> {
+  const lists: Record<CountryListKey, () => unknown[]> = {
+    movies: () => movies.slice(0, 3).map((t) => movieItem(t, ctx.links)),
+    tvseries: () => series.slice(0, 3).map((t) => seriesItem(t, ctx.links)),
+    tv: () => channels.slice(0, 3).map((c) => channelItem(c, ctx.links)),
+    radio: () => radios.slice(0, 3).map((r) => radioItem(r, ctx.links)),
+  };
+  const answer: Record<string, unknown> = {};
+  for (const key of ['movies', 'tvseries', 'tv', 'radio'] as const) {
+    if (mix.absent.includes(key)) continue;
+    answer[key] = mix.filled.includes(key) ? lists[key]() : [];
+  }
+  return answer;
+}
+
+/** `count` titles made from the sample movies in turn (ids from "100001"), for long grids. */
+function manyTitles(ctx: RequestContext, count: number): unknown[] {
+  return Array.from({ length: count }, (_, i) => ({
+    ...movieItem(movies[i % movies.length], ctx.links),
+    videos_id: String(100001 + i),
+    title: `${movies[i % movies.length].title} ${i + 1}`,
+  }));
 }
 
 function details(ctx: RequestContext): Reply {
@@ -104,7 +129,10 @@ export const catalogueRoutes: Record<string, Route> = {
   all_country: { method: 'GET', handle: (ctx) => ok(countries.map((c) => countryItem(c, ctx.links))) },
   content_by_genre_id: {
     method: 'GET',
-    handle: (ctx) => ok(titlesOfGenre(ctx.query.get('id') ?? '').map((t) => movieItem(t, ctx.links))),
+    handle: (ctx) => {
+      if (ctx.state.variants.get('genre_titles') === 'ten_thousand') return ok(manyTitles(ctx, 10000));
+      return ok(titlesOfGenre(ctx.query.get('id') ?? '').map((t) => movieItem(t, ctx.links)));
+    },
   },
   content_by_star_id: {
     method: 'GET',
@@ -124,20 +152,26 @@ export const catalogueRoutes: Record<string, Route> = {
     handle: (ctx) => {
       const query = ctx.query.get('q') ?? '';
       const found = titles.filter((t) => matches(t.title, query));
-      return ok({
+      const result: Record<string, unknown> = {
         movie: found.filter((t) => t.kind === 'movie').map((t) => movieItem(t, ctx.links)),
         tvseries: found.filter((t) => t.kind === 'series').map((t) => seriesItem(t, ctx.links)),
-        tv_channels: channels.filter((c) => matches(c.name, query)).map((c) => channelItem(c, ctx.links)),
-      });
+      };
+      if (ctx.state.variants.get('search') !== 'no_tv_channels') {
+        result.tv_channels = channels
+          .filter((c) => matches(c.name, query))
+          .map((c) => channelItem(c, ctx.links));
+      }
+      return ok(result);
     },
   },
   content_by_country_id: {
     method: 'GET',
     handle: (ctx) => {
       const id = ctx.query.get('id') ?? '';
-      const known = countryById.has(id);
+      const country = countryById.get(id);
+      if (country?.mix) return ok(countryMix(ctx, country.mix));
       const of = <T extends { countryId: string }>(list: T[]) =>
-        known ? list.filter((x) => x.countryId === id) : [];
+        country ? list.filter((x) => x.countryId === id) : [];
       return ok({
         movies: of(movies).map((t) => movieItem(t, ctx.links)),
         tvseries: of(series).map((t) => seriesItem(t, ctx.links)),

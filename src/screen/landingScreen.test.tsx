@@ -18,6 +18,19 @@ import { LandingScreen, preloadLandingExtras } from './landingScreen';
 
 // The home page is tested on its own; here it is a stand-in that shows where it is mounted.
 vi.mock('./home_screen', () => ({ HomeScreen: () => <section aria-label="HomeScreen">home page</section> }));
+// So are the grids of the other tabs and the search results: stand-ins that show their name and
+// what they were given.
+vi.mock('../utils/lazy_screens', async () => {
+  const { PlaceholderScreen } = await import('./placeholder_screen');
+  return {
+    lazyScreens: new Proxy({}, { get: (_table, name) => () => <PlaceholderScreen route={String(name)} /> }),
+    favouriteTab: () => <PlaceholderScreen route="/FavouriteScreen" />,
+    phoneAuthScreen: () => () => <PlaceholderScreen route="/PhoneAuthScreen" />,
+    searchResultPage: (query: string, isDark: boolean) => () => (
+      <main aria-label="SearchResultScreen">Argument: {JSON.stringify({ query, isDark })}</main>
+    ),
+  };
+});
 
 // The drawer and the search field load on first use in the app; here they are there from the start.
 beforeAll(() => preloadLandingExtras());

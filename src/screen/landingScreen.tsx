@@ -3,7 +3,7 @@
 // in, and switches between the dark and the light look. The drawer is a route of its own, so
 // that back closes it and "close the drawer" is a pop. The drawer and the search field load their
 // code on first use (or ahead, once the first screen has drawn).
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
 import BottomNavigation from '@mui/material/BottomNavigation';
@@ -22,8 +22,8 @@ import type { Box as StoreBox } from '../platform/store/store';
 import { useAuthService } from '../service/app_services';
 import { AppColors } from '../style/colors';
 import { CustomTheme } from '../style/theme';
+import { favouriteTab, lazyScreens, searchResultPage } from '../utils/lazy_screens';
 import { HomeScreen } from './home_screen';
-import { PlaceholderScreen } from './placeholder_screen';
 import { afterFirstContent, deferredModule, useDeferredModule } from '../platform/deferred_module';
 import { preloadOverlays } from '../platform/navigator';
 import type { LandingDrawerProps } from './landing_drawer';
@@ -73,12 +73,13 @@ export function LandingScreen() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const searchField = useRef<HTMLInputElement>(null);
   const [focusRequest, setFocusRequest] = useState(0);
+  // The grids load their code when their tab is first chosen.
   const [pages] = useState(() => [
     <HomeScreen key="home" />,
-    <PlaceholderScreen key="movies" route={RouteNames.movies} />,
-    <PlaceholderScreen key="live" route={RouteNames.liveTv} />,
-    <PlaceholderScreen key="series" route={RouteNames.tvSeries} />,
-    <PlaceholderScreen key="favourite" route={RouteNames.favourite} />,
+    <Fragment key="movies">{lazyScreens[RouteNames.movies]()}</Fragment>,
+    <Fragment key="live">{lazyScreens[RouteNames.liveTv]()}</Fragment>,
+    <Fragment key="series">{lazyScreens[RouteNames.tvSeries]()}</Fragment>,
+    <Fragment key="favourite">{favouriteTab(appModeBox)}</Fragment>,
   ]);
 
   useEffect(
@@ -105,10 +106,7 @@ export function LandingScreen() {
   const handleSubmitted = (text: string) => {
     console.log(`trying_to_submit${text}`);
     if (text === '') return;
-    void navigator.push(() => <PlaceholderScreen route="SearchResultScreen" />, {
-      name: 'SearchResultScreen',
-      args: { query: text, isDark },
-    });
+    void navigator.push(searchResultPage(text, isDark));
   };
 
   const openDrawer = () => {

@@ -1,9 +1,11 @@
 // Screens that are not part of the first screen load their code when first opened, so that what
 // the browser fetches before the first screen stays small. A spinner shows while a screen loads.
 import { lazy, Suspense } from 'react';
-import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, LazyExoticComponent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { RouteBuilder } from '../platform/navigator';
+import type { FavouriteScreen as FavouriteScreenType } from '../screen/favourite_screen';
+import type { SearchResultScreen as SearchResultScreenType } from '../screen/search_result_screen';
 import { spinkit } from './loadingIndicator';
 import type { PhoneAuthSource } from '../bloc/phone_auth_bloc';
 import { RouteNames } from './route_names';
@@ -22,7 +24,9 @@ function Loading({ children }: { children: ReactNode }) {
   );
 }
 
-function screen(load: () => Promise<ComponentType>): LazyExoticComponent<ComponentType> {
+function screen<P extends object = Record<string, never>>(
+  load: () => Promise<ComponentType<P>>,
+): LazyExoticComponent<ComponentType<P>> {
   return lazy(async () => ({ default: await load() }));
 }
 
@@ -44,6 +48,42 @@ const PhoneAuthScreen = lazy(async () => ({
 const MyProfileScreen = screen(
   async () => (await import('../screen/profile/my_profile_screen')).MyProfileScreen,
 );
+const MoviesScreen = screen(async () => (await import('../screen/movies_screen')).MoviesScreen);
+const TvSeriesScreen = screen(async () => (await import('../screen/tv_series_screen')).TvSeriesScreen);
+const GenreScreen = screen(async () => (await import('../screen/genre_screen')).GenreScreen);
+const AllCountryScreen = screen(async () => (await import('../screen/all_country_screen')).AllCountryScreen);
+const MoviesScreenByGenereID = screen(
+  async () => (await import('../screen/movies_screen_by_genere_id')).MoviesScreenByGenereID,
+);
+const MoviesScreenByStarID = screen(
+  async () => (await import('../screen/movies_screen_by_star_id')).MoviesScreenByStarID,
+);
+const FavouriteScreen = screen<ComponentProps<typeof FavouriteScreenType>>(
+  async () => (await import('../screen/favourite_screen')).FavouriteScreen,
+);
+const LiveTvScreen = screen(async () => (await import('../screen/live_tv_screen')).LiveTvScreen);
+const RadioScreen = screen(async () => (await import('../screen/radio/radio_screen')).RadioScreen);
+const SearchResultScreen = screen<ComponentProps<typeof SearchResultScreenType>>(
+  async () => (await import('../screen/search_result_screen')).SearchResultScreen,
+);
+
+/** The search results for `query`, as a page to push. */
+export function searchResultPage(query: string, isDark: boolean): RouteBuilder {
+  return () => (
+    <Loading>
+      <SearchResultScreen query={query} isDark={isDark} />
+    </Loading>
+  );
+}
+
+/** The favourites grid of the landing screen, given its dark-mode box. */
+export function favouriteTab(appModeBox: ComponentProps<typeof FavouriteScreen>['appModeBox']): ReactNode {
+  return (
+    <Loading>
+      <FavouriteScreen appModeBox={appModeBox} />
+    </Loading>
+  );
+}
 
 /** Builders of the screens that load on first use, by route name. */
 export const lazyScreens: Record<string, RouteBuilder> = {
@@ -90,6 +130,51 @@ export const lazyScreens: Record<string, RouteBuilder> = {
   [RouteNames.profile]: () => (
     <Loading>
       <MyProfileScreen />
+    </Loading>
+  ),
+  [RouteNames.movies]: () => (
+    <Loading>
+      <MoviesScreen />
+    </Loading>
+  ),
+  [RouteNames.tvSeries]: () => (
+    <Loading>
+      <TvSeriesScreen />
+    </Loading>
+  ),
+  [RouteNames.genre]: () => (
+    <Loading>
+      <GenreScreen />
+    </Loading>
+  ),
+  [RouteNames.allCountry]: () => (
+    <Loading>
+      <AllCountryScreen />
+    </Loading>
+  ),
+  [RouteNames.moviesByGenre]: () => (
+    <Loading>
+      <MoviesScreenByGenereID />
+    </Loading>
+  ),
+  [RouteNames.moviesByStar]: () => (
+    <Loading>
+      <MoviesScreenByStarID />
+    </Loading>
+  ),
+  [RouteNames.favourite]: () => (
+    <Loading>
+      <FavouriteScreen />
+    </Loading>
+  ),
+  [RouteNames.liveTv]: () => (
+    <Loading>
+      <LiveTvScreen />
+    </Loading>
+  ),
+  [RouteNames.radio]: () => (
+    <Loading>
+      <RadioScreen />
     </Loading>
   ),
 };

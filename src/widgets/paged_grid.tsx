@@ -1,0 +1,116 @@
+// A three-column catalogue grid that loads its list page by page through its holder and draws only
+// the cells near the viewport, so a list of any length keeps the same number of cells in the page.
+// The cell after the last item shows the spinner while more may come; drawing it asks for the next
+// page. It scrolls by itself, so a covered page keeps its place.
+import { memo, useEffect } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
+import type { GridComponents } from 'react-virtuoso';
+import { FetchNextPage } from '../bloc/paged_grid_bloc';
+import type { PagedGridBloc, PagedGridStatus } from '../bloc/paged_grid_bloc';
+import { useBlocState } from '../platform/bloc';
+import { spinkit } from '../utils/loadingIndicator';
+import classes from './paged_grid.module.css';
+
+export interface PagedGridProps<T> {
+  bloc: PagedGridBloc<T>;
+  /** A cell's width over its height. */
+  childAspectRatio: number;
+  /** Space between rows. */
+  mainAxisSpacing: number;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** What fills the grid when the list ended without an item. */
+  noItems: ReactNode;
+  /** The grid's name for screen readers. */
+  label: string;
+  /** Space around the grid. */
+  padding?: number;
+  /** Free space below the last row. */
+  bottomSpace?: number;
+}
+
+export function PagedGrid<T>({
+  bloc,
+  childAspectRatio,
+  mainAxisSpacing,
+  itemBuilder,
+  noItems,
+  label,
+  padding = 0,
+  bottomSpace = 0,
+}: PagedGridProps<T>) {
+  const state = useBlocState(bloc);
+
+  if (state.isEmpty) return <div className={classes.filler}>{noItems}</div>;
+
+  const { items, status } = state;
+  const count = items.length + (status === 'ended' ? 0 : 1);
+  const vars = {
+    '--cell-ratio': String(childAspectRatio),
+    '--row-gap': `${mainAxisSpacing}px`,
+    '--grid-padding': `${padding}px`,
+    '--grid-bottom': `${bottomSpace}px`,
+  } as CSSProperties;
+  return (
+    <VirtuosoGrid
+      role="list"
+      aria-label={label}
+      style={{ height: '100%', ...vars }}
+      totalCount={count}
+      components={gridComponents}
+      computeItemKey={(index) => (index < items.length ? index : 'loading')}
+      increaseViewportBy={200}
+      itemContent={(index) =>
+        index < items.length ? (
+          <GridCell item={items[index]} index={index} build={itemBuilder} />
+        ) : (
+          <LoadingCell status={status} pageKey={state.nextPageKey} bloc={bloc} />
+        )
+      }
+    />
+  );
+}
+
+interface GridCellProps<T> {
+  item: T;
+  index: number;
+  build: (item: T, index: number) => ReactNode;
+}
+
+// A cell is built when it comes into view and not again while it stays there: the grid redraws
+// its visible cells on every scroll step.
+const GridCell = memo(function GridCell<T>({ item, index, build }: GridCellProps<T>) {
+  return <div className={classes.cell}>{build(item, index)}</div>;
+}) as <T>(props: GridCellProps<T>) => ReactNode;
+
+/**
+ * The spinner cell after the last item (the only cell of a grid that has not loaded yet): when it
+ * is drawn and more may come, the next page is asked for.
+ */
+function LoadingCell<T>({
+  status,
+  pageKey,
+  bloc,
+}: {
+  status: PagedGridStatus;
+  pageKey: number;
+  bloc: PagedGridBloc<T>;
+}) {
+  useEffect(() => {
+    if (status === 'more') bloc.add(new FetchNextPage(pageKey));
+  }, [status, pageKey, bloc]);
+  return <div className={`${classes.cell} ${classes.loading}`}>{spinkit}</div>;
+}
+
+const gridComponents: GridComponents = {
+  List: ({ children, style, ref, ...rest }) => (
+    <div {...rest} ref={ref} style={style} className={classes.list}>
+      {children}
+    </div>
+  ),
+  Item: ({ children, ref, ...rest }) => (
+    <div {...rest} ref={ref} role="listitem" className={classes.item}>
+      {children}
+    </div>
+  ),
+};
