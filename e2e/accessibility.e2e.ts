@@ -194,3 +194,15 @@ test('live TV list as a tab and pushed, radio list and a radio page', async ({ p
   await expect(station.player.getByRole('button', { name: /^(Play|Pause)$/ })).toBeVisible();
   await expectAccessible(page);
 });
+
+test('the movies tab and the signed-out favourites tab', async ({ page }) => {
+  const landing = new LandingPage(page);
+  const catalogue = new CataloguePage(page);
+  await landing.open();
+  await landing.tab('Movies').click();
+  await expect(catalogue.cells(catalogue.grid('Movie')).first()).toBeVisible();
+  await expectAccessible(page);
+  await landing.tab('Favourite').click();
+  await catalogue.expectNoItems(page.getByRole('main'));
+  await expectAccessible(page);
+});
