@@ -3,6 +3,7 @@
 // address on it, and after a reload the next player rejoins the stored session.
 import { test, expect } from './support/cast_fake_fixtures';
 import { DevicePickerPage, castControl, fakeCast, openMoviePlayer } from './pages/cast';
+import { expectAccessible } from './support/axe';
 
 test('a resolved device is offered, a pick casts the movie, and a reload rejoins the session', async ({
   page,
@@ -19,6 +20,7 @@ test('a resolved device is offered, a pick casts the movie, and a reload rejoins
   const picker = new DevicePickerPage(page);
   await expect(picker.heading).toBeVisible();
   await expect(picker.list.getByRole('button')).toHaveText(['Living room']);
+  await expectAccessible(page);
   await picker.row('Living room').click();
 
   await expect(picker.heading).toHaveCount(0);

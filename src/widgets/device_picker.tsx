@@ -6,6 +6,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
@@ -84,9 +85,11 @@ export function DevicePicker({ serviceDiscovery, onDevicePicked }: DevicePickerP
       <main>
         <List data-testid="devices-list">
           {devices.map((device, index) => (
-            <ListItemButton key={index} onClick={() => onRowTap(device)}>
-              <ListItemText primary={device.friendlyName ?? device.name} />
-            </ListItemButton>
+            <ListItem key={index} disablePadding>
+              <ListItemButton onClick={() => onRowTap(device)}>
+                <ListItemText primary={device.friendlyName ?? device.name} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </main>

@@ -171,7 +171,7 @@ function SeriesPage({ series, user, isDark }: SeriesPageProps) {
         {AppContent.castCrew}
       </Box>
       <Box sx={{ height: 120, mx: '4px', display: 'flex' }}>
-        <HorizontalStrip label={AppContent.castCrew}>
+        <HorizontalStrip label={AppContent.castCrew} focusable>
           {(series.castAndCrew ?? []).map((person, i) => (
             <CastCrewCard key={`${person.starId ?? ''}-${i}`} person={person} isDark={isDark} />
           ))}
@@ -183,7 +183,7 @@ function SeriesPage({ series, user, isDark }: SeriesPageProps) {
       </Box>
       {series.relatedTvseries !== null && (
         <Box sx={{ height: 200, mx: 1, display: 'flex' }}>
-          <HorizontalStrip label={AppContent.youMayAlsoLike}>
+          <HorizontalStrip label={AppContent.youMayAlsoLike} focusable>
             {series.relatedTvseries.map((related, i) => (
               <Box key={`${related.videosId ?? ''}-${i}`} sx={{ p: 1 }}>
                 <RelatedTvSerisCard series={related} isDark={isDark} />

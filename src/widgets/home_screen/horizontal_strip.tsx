@@ -15,6 +15,8 @@ const OVERSCAN = 4;
 interface StripBase {
   label: string;
   gap?: number;
+  /** The row itself is a tab stop, so that a keyboard can scroll a row with nothing focusable. */
+  focusable?: boolean;
 }
 
 /** A row of the items it is given, all drawn. */
@@ -37,7 +39,14 @@ export type HorizontalStripProps = WholeStripProps | CountedStripProps;
 export function HorizontalStrip(props: HorizontalStripProps) {
   if ('children' in props) {
     return (
-      <div role="list" aria-label={props.label} className="nq-strip" style={{ gap: props.gap ?? 0 }}>
+      <div
+        role="list"
+        aria-label={props.label}
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling row, so keys can scroll it
+        tabIndex={props.focusable ? 0 : undefined}
+        className="nq-strip"
+        style={{ gap: props.gap ?? 0 }}
+      >
         {Children.map(props.children, (child) => (
           <div role="listitem" className="nq-item">
             {child}
@@ -57,7 +66,15 @@ function visibleRange(scrollLeft: number, width: number, step: number, count: nu
   return [first, Math.max(first, end)];
 }
 
-function CountedStrip({ label, gap = 0, count, itemWidth, renderItem, itemKey }: CountedStripProps) {
+function CountedStrip({
+  label,
+  gap = 0,
+  focusable,
+  count,
+  itemWidth,
+  renderItem,
+  itemKey,
+}: CountedStripProps) {
   const strip = useRef<HTMLDivElement>(null);
   const windowed = count > WHOLE_ROW_LIMIT;
   const step = Math.max(1, itemWidth + gap);
@@ -112,7 +129,15 @@ function CountedStrip({ label, gap = 0, count, itemWidth, renderItem, itemKey }:
     );
   }
   return (
-    <div ref={strip} role="list" aria-label={label} className="nq-strip" style={{ gap }}>
+    <div
+      ref={strip}
+      role="list"
+      aria-label={label}
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling row, so keys can scroll it
+      tabIndex={focusable ? 0 : undefined}
+      className="nq-strip"
+      style={{ gap }}
+    >
       {items}
     </div>
   );
