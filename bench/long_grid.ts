@@ -38,7 +38,6 @@ interface ScrollRun {
   /** The main thread's busy time of each frame while scrolling, in ms. */
   work: number[];
   maxCells: number;
-  lastTitle: string | null;
 }
 
 export async function runLongGrid(): Promise<boolean> {
@@ -56,6 +55,7 @@ export async function runLongGrid(): Promise<boolean> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   let run: ScrollRun;
+  let lastTitle: string | null = null;
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -73,9 +73,6 @@ export async function runLongGrid(): Promise<boolean> {
     await grid.getByRole('listitem').first().waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-    });
     run = await grid.evaluate(
       (scroller, step) =>
         new Promise<ScrollRun>((resolve) => {
@@ -89,16 +86,13 @@ export async function runLongGrid(): Promise<boolean> {
             requestIdleCallback((deadline) => {
               idle[index] = deadline.timeRemaining();
             });
-            maxCells = Math.max(maxCells, scroller.querySelectorAll('[role="listitem"]').length);
+            // Every cell the grid has in the page: items, and their placeholders during a fling.
+            const list = scroller.querySelector('[data-testid="virtuoso-item-list"]');
+            maxCells = Math.max(maxCells, list?.childElementCount ?? 0);
             const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
             // A few frames at the end let the last cells be drawn.
             if (atEnd && ++settled > 10) {
-              const cells = scroller.querySelectorAll('[role="listitem"] button');
-              resolve({
-                work: starts.slice(1).map((start, i) => start - starts[i] - idle[i]),
-                maxCells,
-                lastTitle: cells[cells.length - 1]?.getAttribute('aria-label') ?? null,
-              });
+              resolve({ work: starts.slice(1).map((start, i) => start - starts[i] - idle[i]), maxCells });
               return;
             }
             scroller.scrollTop += step;
@@ -108,6 +102,10 @@ export async function runLongGrid(): Promise<boolean> {
         }),
       STEP,
     );
+    // The last cell once the grid has drawn the real cells again after the fling.
+    const last = grid.getByRole('listitem').last().getByRole('button');
+    await last.waitFor({ timeout: 10_000 }).catch(() => undefined);
+    lastTitle = (await last.getAttribute('aria-label', { timeout: 1_000 }).catch(() => null)) ?? null;
     await context.close();
   } finally {
     await browser.close();
@@ -117,13 +115,13 @@ export async function runLongGrid(): Promise<boolean> {
   const { work } = run;
   const median = percentile(work, 50);
   const p95 = percentile(work, 95);
-  const reachedEnd = run.lastTitle?.endsWith(` ${TITLES}`) === true;
+  const reachedEnd = lastTitle?.endsWith(` ${TITLES}`) === true;
   const cellsOk = run.maxCells > 0 && run.maxCells <= MAX_CELLS;
   const framesOk = median < FRAME_BUDGET_MS;
   console.log(
     `  ${TITLES} titles scrolled to the end (CPU ${CPU_SLOWDOWN}x slower, ${STEP} px a frame), ${work.length} frames`,
   );
-  console.log(`  last cell: ${run.lastTitle ?? 'none'} ${reachedEnd ? 'OK' : 'NOT THE LAST TITLE'}`);
+  console.log(`  last cell: ${lastTitle ?? 'none'} ${reachedEnd ? 'OK' : 'NOT THE LAST TITLE'}`);
   console.log(`  max cells in the page: ${run.maxCells} (budget ${MAX_CELLS}) ${cellsOk ? 'OK' : 'OVER'}`);
   console.log(
     `  frame time: median ${median.toFixed(1)} ms (budget < ${FRAME_BUDGET_MS} ms) ${framesOk ? 'OK' : 'OVER'}, 95th percentile ${p95.toFixed(1)} ms`,

@@ -1,11 +1,13 @@
 // A three-column catalogue grid that loads its list page by page through its holder and draws only
 // the cells near the viewport, so a list of any length keeps the same number of cells in the page.
 // The cell after the last item shows the spinner while more may come; drawing it asks for the next
-// page. It scrolls by itself, so a covered page keeps its place.
+// page. It scrolls by itself, so a covered page keeps its place. During a fast fling the cells are
+// light placeholders of the same size (no picture, no texts) and the real cells come back as the
+// scroll slows down, so the fling keeps up with the display.
 import { memo, useEffect } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
-import type { GridComponents } from 'react-virtuoso';
+import type { GridComponents, ScrollSeekConfiguration } from 'react-virtuoso';
 import { FetchNextPage } from '../bloc/paged_grid_bloc';
 import type { PagedGridBloc, PagedGridStatus } from '../bloc/paged_grid_bloc';
 import { useBlocState } from '../platform/bloc';
@@ -60,6 +62,7 @@ export function PagedGrid<T>({
       components={gridComponents}
       computeItemKey={(index) => (index < items.length ? index : 'loading')}
       increaseViewportBy={200}
+      scrollSeekConfiguration={scrollSeek}
       itemContent={(index) =>
         index < items.length ? (
           <GridCell item={items[index]} index={index} build={itemBuilder} />
@@ -102,6 +105,15 @@ function LoadingCell<T>({
   return <div className={`${classes.cell} ${classes.loading}`}>{spinkit}</div>;
 }
 
+/**
+ * A fling is fast from 2 000 px/s on (the grid's velocity is the distance scrolled in 100 ms), far
+ * above reading speed; it has slowed down below 300 px/s.
+ */
+const scrollSeek: ScrollSeekConfiguration = {
+  enter: (velocity) => Math.abs(velocity) > 200,
+  exit: (velocity) => Math.abs(velocity) < 30,
+};
+
 const gridComponents: GridComponents = {
   List: ({ children, style, ref, ...rest }) => (
     <div {...rest} ref={ref} style={style} className={classes.list}>
@@ -111,6 +123,12 @@ const gridComponents: GridComponents = {
   Item: ({ children, ref, ...rest }) => (
     <div {...rest} ref={ref} role="listitem" className={classes.item}>
       {children}
+    </div>
+  ),
+  // The item's own box around an empty cell, so rows keep their height while seeking.
+  ScrollSeekPlaceholder: () => (
+    <div className={classes.item} aria-hidden="true">
+      <div className={`${classes.cell} ${classes.placeholder}`} />
     </div>
   ),
 };
