@@ -10,7 +10,8 @@ import { spinkit } from './loadingIndicator';
 import type { PhoneAuthSource } from '../bloc/phone_auth_bloc';
 import { RouteNames } from './route_names';
 
-function Loading({ children }: { children: ReactNode }) {
+/** Shows a spinner while the code of the screen inside loads. */
+export function Loading({ children }: { children: ReactNode }) {
   return (
     <Suspense
       fallback={

@@ -1,10 +1,8 @@
 // The title screens that the rows push as pages built with a title's id, in one place. Their
 // code (and the players it needs) loads when one is first opened; a spinner shows meanwhile.
-import { lazy, Suspense } from 'react';
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { lazy } from 'react';
 import type { RouteBuilder } from '../../platform/navigator';
-import { spinkit } from '../../utils/loadingIndicator';
+import { Loading } from '../../utils/lazy_screens';
 import { RouteNames } from '../../utils/route_names';
 
 const TvSerisDetailsScreen = lazy(async () => ({
@@ -16,20 +14,6 @@ const LiveTvDetailsScreenTwo = lazy(async () => ({
 const RadioDetailScreen = lazy(async () => ({
   default: (await import('../../screen/radio/radio_details_screen')).RadioDetailScreen,
 }));
-
-function Loading({ children }: { children: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <Box sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {spinkit}
-        </Box>
-      }
-    >
-      {children}
-    </Suspense>
-  );
-}
 
 export function seriesDetailsPage(seriesId: string | null): RouteBuilder {
   return () => (
