@@ -112,7 +112,8 @@ function inlineStyleSheet(dir: string): void {
     (tag, href: string) => {
       const file = join(dir, href);
       if (!existsSync(file)) return tag;
-      return `<style>${readFileSync(file, 'utf8').replace(/<\/style/gi, '<\\/style')}</style>`;
+      // The disabled link is never fetched; it tells the app's code loader that the sheet is there.
+      return `<style>${readFileSync(file, 'utf8').replace(/<\/style/gi, '<\\/style')}</style><link rel="stylesheet" href="/${href}" disabled>`;
     },
   );
   if (inlined !== html) writeFileSync(page, inlined);
