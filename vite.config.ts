@@ -121,7 +121,8 @@ function inlineStyleSheet(dir: string): void {
 
 /**
  * The page's entry script is small and loads the app's code with a dynamic import; the page asks
- * for that code at once too, so it downloads beside the entry script instead of after it.
+ * for that code at once too, so it downloads beside the entry script instead of after it (at low
+ * priority, so that it does not hold back the page's first paint).
  */
 function preloadAppCode(): Plugin {
   return {
@@ -138,7 +139,12 @@ function preloadAppCode(): Plugin {
         return [
           {
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${app.fileName}` },
+            attrs: {
+              rel: 'modulepreload',
+              crossorigin: true,
+              fetchpriority: 'low',
+              href: `/${app.fileName}`,
+            },
             injectTo: 'head',
           },
         ];
