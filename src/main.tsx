@@ -3,7 +3,6 @@
 // and only then shows the application. A failed step that start-up waits for stops it there: the
 // user sees whether the server could not be reached or answered with something unusable, and can
 // try again.
-import './platform/store/open_early';
 import { startTransition, StrictMode } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -16,7 +15,6 @@ import './style/fonts';
 import { MyApp } from './app';
 import { SimpleBlocDelegate } from './bloc/bloc_deligate';
 import { printLog } from './constants';
-import { ConfigurationRepositoryImpl } from './data/repository/config_repository';
 import { HomeContentRepositoryImpl } from './data/repository/home_content_repository';
 import { UnusableReplyError } from './server/request_frame';
 import type { ConfigurationModel } from './models/configuration';
@@ -33,6 +31,7 @@ import { createAppTheme } from './style/mui_theme';
 import { spinkit } from './utils/loadingIndicator';
 import { Routes } from './utils/routes';
 import { ToastHost } from './widgets/toast_host';
+import { sendStartupRequests, takeEarlyStartupRequests } from './startup_requests';
 
 // The ad network's test devices: a build setting (32 hexadecimal digits), none when unset.
 const adTestDevices: readonly string[] = /^[0-9a-fA-F]{32}$/.test(
@@ -65,14 +64,11 @@ export async function main(container: Element, options: MainOptions = {}): Promi
   );
   let reachingServer = false;
   try {
-    await platform().downloads.initialize({ debug: true });
-    // The configuration request goes out now, while the store opens; start-up still takes the
-    // steps in turn, so a store that fails to open stops it before the answer is read.
-    const configurationRequest = new ConfigurationRepositoryImpl().getConfigurationData();
-    configurationRequest.catch(() => {}); // awaited (and its failure reported) below
-    // The home page is the usual first screen: its request goes out too, and is dropped unread
-    // when the configuration leads elsewhere.
-    HomeContentRepositoryImpl.prefetch();
+    // The downloader starts, then the configuration request goes out (with the home request) while
+    // the store opens; start-up still takes the steps in turn, so a store that fails to open stops
+    // it before the answer is read. The entry script may have taken these steps already.
+    const { configuration: configurationRequest } = await (takeEarlyStartupRequests() ??
+      sendStartupRequests());
     platform()
       .ads.initialize(adTestDevices)
       .catch((error: unknown) => printLog(`The ad network did not start: ${describe(error)}`));
@@ -175,6 +171,3 @@ function StartupFailed({ failure, onRetry }: { failure: StartupFailure; onRetry:
     </Box>
   );
 }
-
-const pageRoot = document.getElementById('root');
-if (pageRoot) void main(pageRoot);

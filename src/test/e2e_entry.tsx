@@ -5,6 +5,7 @@ import { main } from '../main';
 import type { RouteName } from '../platform/navigator';
 import { locator } from '../service/locator';
 import { NavigationService } from '../service/navigation_servicce';
+import { sendStartupRequestsEarly } from '../startup_requests';
 import { RouteNames } from '../utils/route_names';
 import { PlayerTestScreen } from './player_test_screen';
 
@@ -30,6 +31,9 @@ window.norqTestDoor = {
     return true;
   },
 };
+
+// As the product's entry does: the first requests go out before start-up runs.
+sendStartupRequestsEarly();
 
 const root = document.getElementById('test-root');
 if (root) void main(root, { extraRoutes: { [RouteNames.playerTest]: () => <PlayerTestScreen /> } });
