@@ -13,7 +13,7 @@ test.describe('landing screen', () => {
   }) => {
     const landing = new LandingPage(page);
     await landing.open();
-    await expect(landing.tab('Home')).toHaveClass(/Mui-selected/);
+    await expect(landing.tab('Home')).toHaveAttribute('aria-current', 'page');
     for (const [tab, title, page_] of [
       ['Movies', 'Movies', page.getByRole('list', { name: 'Movie', exact: true })],
       ['Live', 'Live TV', page.getByRole('region', { name: 'LiveTv Screen' })],
@@ -22,7 +22,7 @@ test.describe('landing screen', () => {
     ] as const) {
       await landing.tab(tab).click();
       await expect(landing.title).toHaveText(title);
-      await expect(landing.tab(tab)).toHaveClass(/Mui-selected/);
+      await expect(landing.tab(tab)).toHaveAttribute('aria-current', 'page');
       await expect(page_).toBeVisible();
       // A tab's page has no app bar of its own.
       await expect(page.getByRole('banner')).toHaveCount(1);

@@ -5,15 +5,6 @@
 // code on first use (or ahead, once the first screen has drawn).
 import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import AppBar from '@mui/material/AppBar';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import MenuIcon from '@mui/icons-material/Menu';
-import SearchIcon from '@mui/icons-material/Search';
 import { printLog } from '../constants';
 import { platform } from '../platform';
 import { useNavigator } from '../platform/navigator';
@@ -27,25 +18,11 @@ import { HomeScreen } from './home_screen';
 import { afterFirstContent, deferredModule, useDeferredModule } from '../platform/deferred_module';
 import { preloadOverlays } from '../platform/navigator';
 import type { LandingDrawerProps } from './landing_drawer';
-import iconHomeUrl from '../../assets/bottom_nav/icon_home.png';
-import iconMovieUrl from '../../assets/bottom_nav/icon_movie.png';
-import iconTvUrl from '../../assets/bottom_nav/icon_tv.png';
-import iconTvSeriesUrl from '../../assets/bottom_nav/icon_tv_series.png';
-import iconFavouriteUrl from '../../assets/bottom_nav/icon_favourite.png';
 import { RouteNames } from '../utils/route_names';
-
-const tabTitles = ['NORQ', 'Movies', 'Live TV', 'TV Series', 'Favourite'] as const;
-
-const tabs: ReadonlyArray<{ label: string; icon: string }> = [
-  { label: 'Home', icon: iconHomeUrl },
-  { label: 'Movies', icon: iconMovieUrl },
-  { label: 'Live', icon: iconTvUrl },
-  { label: 'Series', icon: iconTvSeriesUrl },
-  { label: 'Favourite', icon: iconFavouriteUrl },
-];
+import { landingTabs, menuIconPath, searchIconPath, tabTitles } from './landing_frame';
+import '../style/landing.css';
 
 const red = AppColors.red;
-const tabGrey = AppColors.grey;
 
 // The search flag changes without a rebuild when the keyboard hides (the title comes back at the
 // next rebuild), so it lives outside React state.
@@ -125,77 +102,65 @@ export function LandingScreen() {
 
   printLog('_LandingScreenState');
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: isDark ? AppColors.black : AppColors.white,
-      }}
-    >
-      <AppBar
-        position="static"
-        elevation={4}
-        sx={{ bgcolor: isDark ? AppColors.black87 : AppColors.orange, color: AppColors.white }}
+    <div className="nq-landing" style={{ backgroundColor: isDark ? AppColors.black : AppColors.white }}>
+      <header
+        className="nq-appbar"
+        style={{ backgroundColor: isDark ? AppColors.black87 : AppColors.orange }}
       >
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={openDrawer}>
-            <MenuIcon />
-          </IconButton>
+        <div className="nq-toolbar">
+          <button
+            type="button"
+            className="nq-tap nq-icon-button nq-edge-start"
+            aria-label="Open navigation menu"
+            onClick={openDrawer}
+          >
+            <Icon path={menuIconPath} />
+          </button>
           {search.isSearching ? (
-            <Box sx={{ flex: 1, minWidth: 0, height: 30, display: 'flex', alignItems: 'center' }}>
+            <div className="nq-search-slot">
               <DeferredSearchField focusNode={searchField} onFieldSubmitted={handleSubmitted} />
-            </Box>
+            </div>
           ) : (
             <>
-              <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }}>
-                {tabTitles[selectedIndex]}
-              </Typography>
-              <IconButton edge="end" color="inherit" aria-label="Search" onClick={openSearch}>
-                <SearchIcon sx={{ fontSize: 24 }} />
-              </IconButton>
+              <h1 className="nq-appbar-title">{tabTitles[selectedIndex]}</h1>
+              <button
+                type="button"
+                className="nq-tap nq-icon-button nq-edge-end"
+                aria-label="Search"
+                onClick={openSearch}
+              >
+                <Icon path={searchIconPath} />
+              </button>
             </>
           )}
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="main"
+        </div>
+      </header>
+      <main
         key={selectedIndex}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: isDark ? AppColors.black : AppColors.white,
-        }}
+        className="nq-landing-page"
+        style={{ backgroundColor: isDark ? AppColors.black : AppColors.white }}
       >
-        <Box sx={{ flex: 1, width: '100%' }}>{pages[selectedIndex]}</Box>
-      </Box>
-      <BottomNavigation
-        component="nav"
+        <div>{pages[selectedIndex]}</div>
+      </main>
+      <nav
         aria-label="Pages"
-        showLabels
-        value={selectedIndex}
-        onChange={(_, index: number) => setSelectedIndex(index)}
-        sx={{ bgcolor: isDark ? AppColors.black : AppColors.nearWhite, flexShrink: 0 }}
+        className="nq-bottom-nav"
+        style={{ backgroundColor: isDark ? AppColors.black : AppColors.nearWhite }}
       >
-        {tabs.map((tab) => (
-          <BottomNavigationAction
+        {landingTabs.map((tab, index) => (
+          <button
             key={tab.label}
-            label={tab.label}
-            icon={<TintedPicture src={tab.icon} size={24} />}
-            sx={{
-              minWidth: 0,
-              px: 0.5,
-              color: tabGrey,
-              '&.Mui-selected': { color: red },
-              '& .MuiBottomNavigationAction-label': { whiteSpace: 'nowrap' },
-            }}
-          />
+            type="button"
+            className="nq-tap nq-tab"
+            aria-current={index === selectedIndex ? 'page' : undefined}
+            onClick={() => setSelectedIndex(index)}
+          >
+            <TintedPicture src={tab.icon} size={24} />
+            <span className="nq-tab-label">{tab.label}</span>
+          </button>
         ))}
-      </BottomNavigation>
-    </Box>
+      </nav>
+    </div>
   );
 }
 LandingScreen.route = RouteNames.landing;
@@ -259,15 +224,22 @@ function DeferredSearchField({
 
 export function TintedPicture({ src, size }: { src: string | undefined; size: number }) {
   return (
-    <Box
+    <span
       aria-hidden
-      sx={{
+      className="nq-tinted"
+      style={{
         width: size,
         height: size,
-        flexShrink: 0,
-        bgcolor: 'currentColor',
         mask: src ? `url("${src}") center / contain no-repeat` : undefined,
       }}
     />
+  );
+}
+
+function Icon({ path }: { path: string }) {
+  return (
+    <svg className="nq-icon" viewBox="0 0 24 24" aria-hidden focusable="false">
+      <path d={path} />
+    </svg>
   );
 }
