@@ -119,40 +119,6 @@ function inlineStyleSheet(dir: string): void {
   if (inlined !== html) writeFileSync(page, inlined);
 }
 
-/**
- * The page's entry script is small and loads the app's code with a dynamic import; the page asks
- * for that code at once too, so it downloads beside the entry script instead of after it (at low
- * priority, so that it does not hold back the page's first paint).
- */
-function preloadAppCode(): Plugin {
-  return {
-    name: 'preload-app-code',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.filename.endsWith('index.html')) return [];
-        const app = Object.values(ctx.bundle ?? {}).find(
-          (file) => file.type === 'chunk' && file.moduleIds.some((id) => id.endsWith('/src/main.tsx')),
-        );
-        if (!app) return [];
-        return [
-          {
-            tag: 'link',
-            attrs: {
-              rel: 'modulepreload',
-              crossorigin: true,
-              fetchpriority: 'low',
-              href: `/${app.fileName}`,
-            },
-            injectTo: 'head',
-          },
-        ];
-      },
-    },
-  };
-}
-
 /** The build inlines the style sheet and writes the compressed copies; the preview server sends them. */
 function compressedAssets(): Plugin {
   let outDir = 'dist';
@@ -172,7 +138,7 @@ function compressedAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), firebaseDefaultsStub(), preloadAppCode(), compressedAssets()],
+  plugins: [react(), firebaseDefaultsStub(), compressedAssets()],
   define: {
     __APP_PACKAGE_VERSION__: JSON.stringify(pkg.version),
   },

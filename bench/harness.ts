@@ -180,16 +180,28 @@ export async function phonePage(browser: Browser, slowdown = CPU_SLOWDOWN): Prom
   return { context, page, cdp };
 }
 
-/** Waits for the first marked text to be painted; its time after navigation start, in ms. */
+/**
+ * Waits for the first marked text to be painted; its time after navigation start, in ms. It asks
+ * through the DevTools protocol: Playwright's own waiting helpers install a large script in the
+ * page, whose evaluation would land inside the very time being measured.
+ */
 export async function firstTextPaint(page: Page, timeoutMs = 60_000): Promise<number> {
-  await page.waitForFunction(
-    () => (window as unknown as { __bench: { texts: number[] } }).__bench.texts.length > 0,
-    undefined,
-    { timeout: timeoutMs, polling: 50 },
-  );
-  return page.evaluate(() =>
-    Math.min(...(window as unknown as { __bench: { texts: number[] } }).__bench.texts),
-  );
+  const cdp = await page.context().newCDPSession(page);
+  const deadline = Date.now() + timeoutMs;
+  try {
+    for (;;) {
+      const { result } = await cdp.send('Runtime.evaluate', {
+        expression: 'window.__bench && window.__bench.texts.length ? Math.min(...window.__bench.texts) : -1',
+        returnByValue: true,
+      });
+      const value = Number(result.value);
+      if (value >= 0) return value;
+      if (Date.now() > deadline) throw new Error('No marked text was painted');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
 }
 
 export interface Tasks {

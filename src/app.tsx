@@ -1,6 +1,6 @@
 // The root of the screen tree: the shared services and sign-in holders, the one navigator (its
 // key kept by the navigation service), push notifications, and the choice of the first screen.
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Config } from './config';
@@ -26,6 +26,7 @@ import { NavigationService } from './service/navigation_servicce';
 import { createAppTheme } from './style/mui_theme';
 import { RouteNames } from './utils/route_names';
 import { lazyScreens } from './utils/lazy_screens';
+import { dismissFirstLook } from './widgets/first_look';
 
 // The sign-in choice loads on first use, like every screen off the first one.
 const AuthScreen = lazyScreens[RouteNames.auth];
@@ -129,5 +130,11 @@ RenderFirstScreen.route = RouteNames.renderFirst;
 /** The landing screen for true; false and a missing value (null) give the sign-in choice. */
 export function renderFirstScreen(isMandatoryLogin: boolean | null) {
   console.log(String(isMandatoryLogin));
-  return isMandatoryLogin === true ? <LandingScreen /> : AuthScreen();
+  return isMandatoryLogin === true ? <LandingScreen /> : <SignInChoice />;
+}
+
+// The page's first look shows the home page; it gives way when the sign-in choice comes instead.
+function SignInChoice() {
+  useLayoutEffect(dismissFirstLook, []);
+  return AuthScreen();
 }

@@ -16,6 +16,8 @@ import { storeAdapters } from './models/store_adapters';
 import { withSampleServer } from './test/sample_server_fixture';
 import { locator } from './service/locator';
 import { NavigationService } from './service/navigation_servicce';
+import { firstLookOfHome, sendStartupRequestsEarly, takeEarlyStartupRequests } from './startup_requests';
+import { HomeContentRepositoryImpl } from './data/repository/home_content_repository';
 
 // The landing screen stands in as its name, so that these tests see which first screen was chosen.
 vi.mock('./screen/landingScreen', () => ({
@@ -53,6 +55,7 @@ let root: Root | null;
 
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory(); // a first launch: nothing stored
+  HomeContentRepositoryImpl.discardPrefetch(); // no home screen here takes it
   closeAppStore();
   locator.reset();
   Bloc.observer = new BlocObserver();
@@ -215,5 +218,70 @@ describe('opened notifications', () => {
     await act(async () => service.navigatorKey.current!.pop());
     expect(heading()).toHaveTextContent('LandingScreen'); // the second application's first screen
     expect(first!.canPop()).toBe(true); // the second application still sits on the first
+  });
+});
+
+describe('the first look of the home page', () => {
+  // What the entry script draws from before the app's code has loaded.
+  const lookNow = () => {
+    sendStartupRequestsEarly();
+    return firstLookOfHome().catch(() => null);
+  };
+  const homeRequests = async () =>
+    (await sample.requests()).filter((r) => r.path === 'home_content_for_android').length;
+
+  it('comes from the first answers, dark on a first launch; start-up then reuses the same requests', async () => {
+    const look = await lookNow();
+    expect(look?.isDark).toBe(true);
+    expect(look?.slides.length).toBeGreaterThan(1);
+    expect(look?.slides[0].title).toBeTruthy();
+    await start();
+    expect(heading()).toHaveTextContent('LandingScreen');
+    expect(await configRequests()).toBe(1);
+    expect(await homeRequests()).toBe(1);
+  });
+
+  it('keeps a stored light look', async () => {
+    const store = await openAppStore(storeAdapters());
+    await store.box('appModeBox').put('isDark', false);
+    closeAppStore();
+    expect((await lookNow())?.isDark).toBe(false);
+    await start();
+  });
+
+  it.each([
+    ['sign-in is not mandatory', () => sample.control.variant('config', 'mandatory_login_false')],
+    ['the configuration request fails', () => sample.control.failNext({ path: 'config', status: 500 })],
+    [
+      'the home request fails',
+      () => sample.control.failNext({ path: 'home_content_for_android', status: 500 }),
+    ],
+  ])('is not drawn when %s', async (_name, arrange) => {
+    await arrange();
+    expect(await lookNow()).toBeNull();
+    takeEarlyStartupRequests();
+  });
+
+  it('is drawn inert and hidden from screen readers, never after the app took over, and goes when dismissed', async () => {
+    vi.resetModules(); // a page that has not drawn one yet
+    const { dismissFirstLook, drawFirstLook } = await import('./widgets/first_look');
+    const look = {
+      isDark: true,
+      slides: [0, 1, 2].map((i) => ({ title: `Slide ${i}`, imageLink: `https://example.com/${i}.png` })),
+    };
+    void drawFirstLook(look);
+    const drawn = document.body.querySelector<HTMLElement>('body > [inert]');
+    expect(drawn).toHaveAttribute('aria-hidden', 'true');
+    expect(drawn?.querySelector('h1')).toHaveTextContent('NORQ');
+    // The slides in view, their titles marked as the page's first texts.
+    expect([...(drawn?.querySelectorAll('[elementtiming]') ?? [])].map((t) => t.textContent)).toEqual([
+      'Slide 0',
+      'Slide 1',
+    ]);
+    expect(drawn?.querySelector('img')).toHaveAttribute('fetchpriority', 'high');
+    dismissFirstLook();
+    expect(drawn?.isConnected).toBe(false);
+    void drawFirstLook(look);
+    expect(document.body.querySelector('body > [inert]')).toBeNull();
   });
 });

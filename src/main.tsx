@@ -21,8 +21,7 @@ import type { ConfigurationModel } from './models/configuration';
 import { platform } from './platform';
 import { Bloc } from './platform/bloc';
 import type { RouteTable } from './platform/navigator';
-import { localStore, openAppStore } from './platform/store/app_store';
-import { storeAdapters } from './models/store_adapters';
+import { localStore } from './platform/store/app_store';
 import { GetConfigService } from './service/get_config_service';
 import { setupLocator } from './service/locator';
 import { AppContent } from './strings';
@@ -31,6 +30,7 @@ import { createAppTheme } from './style/mui_theme';
 import { spinkit } from './utils/loadingIndicator';
 import { Routes } from './utils/routes';
 import { ToastHost } from './widgets/toast_host';
+import { closeFirstLook, dismissFirstLook } from './widgets/first_look';
 import { sendStartupRequests, takeEarlyStartupRequests } from './startup_requests';
 
 // The ad network's test devices: a build setting (32 hexadecimal digits), none when unset.
@@ -57,25 +57,27 @@ export async function main(container: Element, options: MainOptions = {}): Promi
     roots.set(container, root);
   }
   const view = root;
-  view.render(
-    <StartupLook>
-      <Starting />
-    </StartupLook>,
-  );
+  // The page's own spinner (or its first look of the home page) stays up until the app's first
+  // screen replaces it; a retry draws the spinner again.
+  if (!container.querySelector(':scope > .boot')) {
+    view.render(
+      <StartupLook>
+        <Starting />
+      </StartupLook>,
+    );
+  }
   let reachingServer = false;
   try {
     // The downloader starts, then the configuration request goes out (with the home request) while
     // the store opens; start-up still takes the steps in turn, so a store that fails to open stops
     // it before the answer is read. The entry script may have taken these steps already.
-    const { configuration: configurationRequest } = await (takeEarlyStartupRequests() ??
+    const { configuration: configurationRequest, store } = await (takeEarlyStartupRequests() ??
       sendStartupRequests());
     platform()
       .ads.initialize(adTestDevices)
       .catch((error: unknown) => printLog(`The ad network did not start: ${describe(error)}`));
     Bloc.observer = new SimpleBlocDelegate();
-    // The store lives in IndexedDB (there is no documents folder to find on the web); it opens
-    // its boxes one after another. A retry reuses a store that an earlier try opened.
-    if (!storeIsOpen()) await openAppStore(storeAdapters());
+    await store;
     reachingServer = true;
     const configuration = await configurationRequest;
     if (configuration.appConfig?.mandatoryLogin !== true) HomeContentRepositoryImpl.discardPrefetch();
@@ -85,6 +87,7 @@ export async function main(container: Element, options: MainOptions = {}): Promi
     setupLocator();
   } catch (error) {
     HomeContentRepositoryImpl.discardPrefetch();
+    dismissFirstLook();
     printLog(`Start-up stopped: ${describe(error)}`);
     const failure: StartupFailure = !reachingServer
       ? 'start'
@@ -98,7 +101,9 @@ export async function main(container: Element, options: MainOptions = {}): Promi
     );
     return view;
   }
-  // Drawn as a transition: React yields to the browser while it builds the first screen.
+  // Drawn as a transition: React yields to the browser while it builds the first screen. A first
+  // look of the home page already drawn stays until the home page is drawn in its place.
+  closeFirstLook();
   startTransition(() =>
     view.render(
       <StrictMode>
@@ -108,15 +113,6 @@ export async function main(container: Element, options: MainOptions = {}): Promi
     ),
   );
   return view;
-}
-
-function storeIsOpen(): boolean {
-  try {
-    localStore();
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 function describe(error: unknown): string {

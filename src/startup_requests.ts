@@ -1,24 +1,42 @@
 // The first start-up steps that reach outside the page: the downloader starts, then the
-// configuration request (and the home request, for the usual first screen) goes out. The page's
-// entry script takes them as soon as it runs, before the rest of the app's code has loaded; start-up
-// then reads what they gave, in its own order.
+// configuration request (and the home request, for the usual first screen) goes out while the
+// local store opens. The page's entry script takes them as soon as it runs, before the rest of the
+// app's code has loaded; start-up then reads what they gave, in its own order.
 import { ConfigurationRepositoryImpl } from './data/repository/config_repository';
 import { HomeContentRepositoryImpl } from './data/repository/home_content_repository';
 import type { ConfigurationModel } from './models/configuration';
+import { storeAdapters } from './models/store_adapters';
 import { platform } from './platform';
+import { localStore, openAppStore } from './platform/store/app_store';
+import type { FirstLook } from './widgets/first_look';
 
 /** The requests start-up sent; each is awaited (and its failure reported) by start-up. */
 export interface StartupRequests {
   configuration: Promise<ConfigurationModel>;
+  /** The local store opening (at once resolved when an earlier try opened it). */
+  store: Promise<unknown>;
 }
 
-/** Starts the downloader, then sends the requests; rejects (sending nothing) when the downloader fails. */
+/** Starts the downloader, then sends the requests and opens the store; rejects (sending nothing) when the downloader fails. */
 export async function sendStartupRequests(): Promise<StartupRequests> {
   await platform().downloads.initialize({ debug: true });
   const configuration = new ConfigurationRepositoryImpl().getConfigurationData();
   configuration.catch(() => {}); // awaited by start-up once the store has opened
   HomeContentRepositoryImpl.prefetch();
-  return { configuration };
+  // The store lives in IndexedDB (there is no documents folder to find on the web); it opens its
+  // boxes one after another. A retry reuses a store that an earlier try opened.
+  const store = storeIsOpen() ? Promise.resolve() : openAppStore(storeAdapters());
+  store.catch(() => {}); // awaited (and reported) by start-up
+  return { configuration, store };
+}
+
+function storeIsOpen(): boolean {
+  try {
+    localStore();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 let early: Promise<StartupRequests> | null = null;
@@ -35,4 +53,25 @@ export function takeEarlyStartupRequests(): Promise<StartupRequests> | null {
   const taken = early;
   early = null;
   return taken;
+}
+
+/**
+ * What the first look of the home page shows, once the early steps have all succeeded and the
+ * configuration leads to the home page; null when start-up is to show anything else.
+ */
+export async function firstLookOfHome(): Promise<FirstLook | null> {
+  const steps = early;
+  if (!steps) return null;
+  const { configuration, store } = await steps;
+  await store;
+  // The landing screen is the first screen when the configuration makes sign-in mandatory.
+  if ((await configuration).appConfig?.mandatoryLogin !== true) return null;
+  const home = await HomeContentRepositoryImpl.prefetchedHome();
+  if (!home) return null;
+  const isDark = localStore().box<unknown>('appModeBox').get('isDark');
+  return {
+    // The first launch is dark.
+    isDark: isDark === undefined || isDark === true,
+    slides: home.slider.slide.map((slide) => ({ title: slide.title, imageLink: slide.imageLink })),
+  };
 }

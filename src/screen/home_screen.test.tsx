@@ -48,7 +48,14 @@ async function renderHome(isDark = false) {
     </StrictMode>,
     { wrapper: AppServices },
   );
-  return screen.findByRole('region', { name: 'Home' }, { timeout: 5000 });
+  return homeDrawn();
+}
+
+/** The home page once all its sections are drawn (they come a frame after one another). */
+async function homeDrawn(): Promise<HTMLElement> {
+  await screen.findByRole('region', { name: 'Home' }, { timeout: 5000 });
+  await waitFor(() => expect(screen.getByRole('region', { name: 'Home' })).not.toHaveAttribute('aria-busy'));
+  return screen.getByRole('region', { name: 'Home' });
 }
 
 const section = (page: HTMLElement, name: string) => within(page).getByRole('region', { name });
@@ -227,7 +234,7 @@ describe('HomeScreen', () => {
     await sample.control.failNext({ path: 'home_content_for_android', delayMs: 200 });
     render(<Navigator routes={routes} home={() => <Host />} />, { wrapper: AppServices });
     act(() => rebuild());
-    await screen.findByRole('region', { name: 'Home' }, { timeout: 5000 });
+    await homeDrawn();
     act(() => rebuild());
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.getByRole('region', { name: 'Home' })).toBeInTheDocument();

@@ -1,11 +1,12 @@
 // The home tab: loads the home page record once per screen and shows its eight sections, the
 // spinner while it loads, or "Something went wrong" when the request fails.
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { printLog } from '../constants';
 import type { HomeContent } from '../models/home_content';
 import { useBloc, useBlocState } from '../platform/bloc';
 import { markFirstContentDrawn } from '../platform/deferred_module';
+import { dismissFirstLook } from '../widgets/first_look';
 import {
   FetchHomeContentData,
   HomeContentBloc,
@@ -40,6 +41,11 @@ export function HomeScreen() {
   const build = {};
   const lastBuild = useRef<object | null>(null);
   const answered = useRef(false);
+  // The page's first look gives way in the same frame as the page (or its message) appears.
+  const settled = !(state instanceof HomeContentLoadingState);
+  useLayoutEffect(() => {
+    if (settled) dismissFirstLook();
+  }, [settled]);
   useEffect(() => {
     if (lastBuild.current === build) return;
     lastBuild.current = build;
@@ -61,13 +67,16 @@ export function HomeScreen() {
         backgroundColor: isDark ? AppColors.black : 'transparent',
       }}
     >
-      {body(state, isDark)}
+      {state instanceof HomeContentLoadedState ? (
+        <LoadedPage content={state.homeContent} isDark={isDark} />
+      ) : (
+        body(state)
+      )}
     </div>
   );
 }
 
-function body(state: unknown, isDark: boolean) {
-  if (state instanceof HomeContentLoadedState) return buildUI(state.homeContent, isDark);
+function body(state: unknown) {
   if (state instanceof HomeContentErrorState) {
     return <Centred>{AppContent.somethingWentWrong}</Centred>;
   }
@@ -81,38 +90,76 @@ function Centred({ children }: { children: ReactNode }) {
   );
 }
 
-/** The loaded page: every section in order, none left out for being empty. */
-function buildUI(content: HomeContent, isDark: boolean) {
+/** How many sections the first drawing of the page holds: the slider, the banner and the genres. */
+const FIRST_SECTIONS = 3;
+
+/**
+ * The loaded page: every section in order, none left out for being empty. The first sections are
+ * drawn at once and the others one a frame after them, so that no single step holds up the page.
+ */
+function LoadedPage({ content, isDark }: { content: HomeContent; isDark: boolean }) {
+  const sections = buildUI(content, isDark);
+  const shown = useCountUpByFrame(FIRST_SECTIONS, sections.length);
   return (
     <div
       role="region"
       aria-label="Home"
+      aria-busy={shown < sections.length || undefined}
       style={{ display: 'flex', flexDirection: 'column', overflowX: 'hidden' }}
     >
-      <ImageSlider slider={content.slider} />
-      <BannerAds isDark={isDark} />
-      <HomeScreenGenreList genres={content.allGenre} isDark={isDark} />
-      <HomeScreenPopularStarList stars={content.popularStars} />
-      <HomeScreenLiveTVList
-        channels={content.featuredTvChannel}
-        title={AppContent.featuredTvChannels}
-        hideMore={false}
-        isDark={isDark}
-        isHorizontal
-      />
-      <HomeScreenMovieList
-        list={content.latestMovies}
-        title={AppContent.latestMovies}
-        hideMore={false}
-        isDark={isDark}
-      />
-      <HomeScreenSeriesList
-        list={content.latestTvseries}
-        title={AppContent.latestTvSeries}
-        hideMore={false}
-        isDark={isDark}
-      />
-      <HomeScreenGenreMoviesList genres={content.featuresGenreAndMovie} isDark={isDark} />
+      {sections.slice(0, shown).map((section, i) => (
+        <Fragment key={i}>{section}</Fragment>
+      ))}
     </div>
   );
+}
+
+/** A count that starts at `first` and grows by one each frame until it reaches `total`. */
+function useCountUpByFrame(first: number, total: number): number {
+  const [count, setCount] = useState(first);
+  useEffect(() => {
+    if (count >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that shows the sections so far, in a task of its own.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setCount((n) => n + 1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [count, total]);
+  return Math.min(count, total);
+}
+
+function buildUI(content: HomeContent, isDark: boolean) {
+  return [
+    <ImageSlider key="slider" slider={content.slider} />,
+    <BannerAds key="banner" isDark={isDark} />,
+    <HomeScreenGenreList key="genres" genres={content.allGenre} isDark={isDark} />,
+    <HomeScreenPopularStarList key="stars" stars={content.popularStars} />,
+    <HomeScreenLiveTVList
+      key="channels"
+      channels={content.featuredTvChannel}
+      title={AppContent.featuredTvChannels}
+      hideMore={false}
+      isDark={isDark}
+      isHorizontal
+    />,
+    <HomeScreenMovieList
+      key="movies"
+      list={content.latestMovies}
+      title={AppContent.latestMovies}
+      hideMore={false}
+      isDark={isDark}
+    />,
+    <HomeScreenSeriesList
+      key="series"
+      list={content.latestTvseries}
+      title={AppContent.latestTvSeries}
+      hideMore={false}
+      isDark={isDark}
+    />,
+    <HomeScreenGenreMoviesList key="genreMovies" genres={content.featuresGenreAndMovie} isDark={isDark} />,
+  ];
 }

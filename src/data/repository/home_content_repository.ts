@@ -37,6 +37,11 @@ export class HomeContentRepositoryImpl implements HomeContentRepository {
     prefetched = null;
   }
 
+  /** The answer of the request sent ahead, without taking it; null when none is pending. */
+  static prefetchedHome(): Promise<HomeContent | null> {
+    return prefetched ?? Promise.resolve(null);
+  }
+
   async getHomeContentData(): Promise<HomeContent> {
     const pending = prefetched;
     prefetched = null;

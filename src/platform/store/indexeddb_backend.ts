@@ -1,5 +1,5 @@
 // Keeps the boxes in one IndexedDB database: one object store of entries keyed [box, key].
-import { openDB } from 'idb';
+import { openDB, wrap } from 'idb';
 import type { IDBPDatabase } from 'idb';
 import type { BoxKey, StoreBackend } from './store';
 
@@ -19,12 +19,35 @@ function asBytes(v: unknown): Uint8Array {
 }
 
 const DEFAULT_DATABASE = 'norq_store';
+const DATABASE_VERSION = 1;
 
 function openDatabase(name: string): Promise<IDBPDatabase> {
-  return openDB(name, 1, {
+  return openDB(name, DATABASE_VERSION, {
     upgrade(db) {
       if (!db.objectStoreNames.contains(ENTRIES)) db.createObjectStore(ENTRIES);
     },
+  });
+}
+
+/**
+ * The opening that the page itself started, before its scripts had loaded (the page's inline
+ * script asks for the same database, version and object store as `openDatabase`).
+ */
+function openedByPage(): Promise<IDBPDatabase> | null {
+  const holder = globalThis as { norqDatabaseOpening?: { request: IDBOpenDBRequest; settled: boolean } };
+  const opening = holder.norqDatabaseOpening;
+  delete holder.norqDatabaseOpening;
+  if (!opening) return null;
+  const { request } = opening;
+  return new Promise<IDBPDatabase>((resolve, reject) => {
+    // Settled once "success" or "error" has fired: the result is not usable during the upgrade.
+    const settle = () =>
+      request.error ? reject(request.error) : resolve(wrap(request.result) as IDBPDatabase);
+    if (opening.settled) settle();
+    else {
+      request.addEventListener('success', settle);
+      request.addEventListener('error', settle);
+    }
   });
 }
 
@@ -35,7 +58,7 @@ let early: { factory: IDBFactory; db: Promise<IDBPDatabase> } | null = null;
 /** Starts opening the client's database now; start-up's store then uses this connection. */
 export function openDatabaseEarly(): void {
   if (early || typeof indexedDB === 'undefined') return;
-  const db = openDatabase(DEFAULT_DATABASE);
+  const db = openedByPage() ?? openDatabase(DEFAULT_DATABASE);
   db.catch(() => {}); // a failure is the store's to report when it opens
   early = { factory: indexedDB, db };
 }

@@ -7,11 +7,9 @@ import type { RefObject } from 'react';
 import type { HomeContentSlider, Slide } from '../../models/home_content';
 import { useNavigator } from '../../platform/navigator';
 import { NetworkImage } from './network_image';
-import { paintMark } from './section_header';
+import { paintMark, slideOnFirstScreen } from './slide_layout';
 import { liveTvDetailsPage, movieDetailArgs, movieDetailRoute } from './title_pages';
 import '../../style/home.css';
-
-const SLIDE_SHARE = 0.8;
 
 export function ImageSlider({ slider }: { slider: HomeContentSlider }) {
   const navigator = useNavigator();
@@ -39,30 +37,23 @@ export function ImageSlider({ slider }: { slider: HomeContentSlider }) {
       role="region"
       aria-roledescription="carousel"
       aria-label="Slider"
-      style={{ height: 200, overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}
+      className="nq-slider"
     >
       {/* Centred like the carousel draws the first slide, until it takes over. */}
-      <div
-        style={{
-          display: 'flex',
-          height: '100%',
-          transform: `translateX(${((1 - SLIDE_SHARE) / 2) * 100}%)`,
-        }}
-      >
+      <div className="nq-slider-track">
         {slider.slide.map((slide, i) => (
           <div
             key={`${slide.sliderId ?? ''}-${i}`}
             role="group"
             aria-roledescription="slide"
             aria-label={`${i + 1} / ${count}`}
-            style={{ flex: `0 0 ${SLIDE_SHARE * 100}%`, minWidth: 0, height: '100%' }}
+            className="nq-slide"
           >
             <button
               type="button"
               className="nq-tap"
               aria-label={slide.title ?? ''}
               onClick={() => open(slide)}
-              style={{ display: 'block', width: '100%', height: '100%', borderRadius: 6, overflow: 'hidden' }}
             >
               {slide.imageLink ? (
                 // The button's label names the slide. The slides on the first screen (the
@@ -71,26 +62,11 @@ export function ImageSlider({ slider }: { slider: HomeContentSlider }) {
                   src={slide.imageLink}
                   alt=""
                   fit="cover"
-                  eager={i <= 1 || i === count - 1}
+                  eager={slideOnFirstScreen(i, count)}
                   highPriority={i === 0}
                 />
               ) : null}
-              <span
-                style={{
-                  position: 'absolute',
-                  left: 8,
-                  right: 8,
-                  bottom: 8,
-                  color: '#ffffff',
-                  fontSize: 12,
-                  textAlign: 'start',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                  textShadow: '0 1px 2px rgba(0, 0, 0, 0.6)',
-                }}
-                {...paintMark}
-              >
+              <span className="nq-slide-title" {...paintMark}>
                 {slide.title ?? ''}
               </span>
             </button>

@@ -293,7 +293,7 @@ describe('what a slide or a featured-genre card opens', () => {
   it('keeps the 200-high area of a slider without slides', () => {
     show(<ImageSlider slider={new HomeContentSlider({ sliderType: 'movie', slide: [] })} />);
     const area = screen.getByRole('region', { name: 'Slider' });
-    expect(area).toHaveStyle({ height: '200px' });
+    expect(area).toHaveClass('nq-slider'); // the page's style sheet gives it its 200 px
     expect(within(area).queryAllByRole('group')).toHaveLength(0);
   });
 });

@@ -4,8 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { TextStyle } from '../../style/theme';
 import '../../style/home.css';
 
-// The first texts of the home page carry this mark, so that their paint time can be measured.
-export const paintMark = { elementtiming: 'home-text' } as Record<string, string>;
+import { paintMark } from './slide_layout';
 
 export interface SectionHeaderProps {
   title: string | null;

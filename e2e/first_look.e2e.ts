@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import type { Page, Route } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { LandingPage } from './pages/landing';
+
+// The scripts the page itself names; everything else is the app's code, loaded afterwards.
+const pageScripts = [...readFileSync('dist/index.html', 'utf8').matchAll(/\/assets\/[\w.-]+\.js/g)].map(
+  (m) => m[0],
+);
+
+/** Holds back the app's code until the returned function is called. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route('**/assets/*.js', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (released || pageScripts.includes(path)) return route.continue();
+    held.push(route);
+  });
+  return () => {
+    released = true;
+    for (const route of held.splice(0)) void route.continue();
+  };
+}
+
+async function boxes(page: Page, root: string) {
+  return page.evaluate((selector) => {
+    const within = document.querySelector(selector)!;
+    const box = (el: Element | null) => {
+      const r = el?.getBoundingClientRect();
+      return r ? [r.x, r.y, r.width, r.height].map(Math.round) : null;
+    };
+    return {
+      bar: box(within.querySelector('header')),
+      title: box(within.querySelector('header h1')),
+      buttons: [...within.querySelectorAll('header button')].map(box),
+      slider: box(within.querySelector('.nq-slider')),
+      tabs: [...within.querySelectorAll('nav button')].map(box),
+    };
+  }, root);
+}
+
+test("the page draws the home page's first look before the app's code has loaded; the app takes over in place", async ({
+  page,
+  consoleErrors,
+}) => {
+  const release = await holdAppCode(page);
+  await page.goto('/');
+  const look = page.locator('body > [inert]');
+  await expect(look.getByText('NORQ')).toBeVisible();
+  await expect(look.locator('[elementtiming]').first()).toBeVisible();
+  // It takes no part in the page's accessibility tree.
+  await expect(page.getByRole('banner')).toHaveCount(0);
+  const before = await boxes(page, 'body > [inert]');
+  release();
+  const landing = new LandingPage(page);
+  await landing.waitForHome();
+  await expect(look).toHaveCount(0);
+  expect(await boxes(page, '#root')).toEqual(before);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("without the app's code the page says so and offers to try again", async ({ page }) => {
+  await page.route('**/assets/*.js', (route) =>
+    pageScripts.includes(new URL(route.request().url()).pathname) ? route.continue() : route.abort(),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Could not start the app' })).toBeVisible();
+  await expect(page.locator('body > [inert]')).toHaveCount(0);
+  await page.unroute('**/assets/*.js');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await new LandingPage(page).waitForHome();
+});
