@@ -16,7 +16,8 @@ import { phonePage, startServers, verdict } from './harness';
 
 export const HEAP_GROWTH_BUDGET = 0.03;
 const PAGES = Number(process.env.BENCH_PAGES ?? 20);
-// Enough pages for the engine to have compiled the movie page's code fully.
+// Enough pages for the movie page's code to have been compiled to bytecode and its first-use
+// caches (the engine's feedback on it) filled.
 const WARM_UP = 10;
 /** Interpreter only: no baseline (Sparkplug), mid-tier (Maglev) or optimising (TurboFan) code. */
 const INTERPRETER_ONLY = '--js-flags=--no-sparkplug --no-maglev --no-opt';
