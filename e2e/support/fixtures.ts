@@ -71,10 +71,15 @@ export const test = base.extend<
   baseURL: async ({ servers }, use) => {
     await use(servers.baseURL);
   },
-  app: async ({ servers }, use) => {
-    await servers.control.reset();
-    await use(servers);
-  },
+  // Automatic, so that a test that never asks for the servers still starts from a reset one and
+  // does not see a variant or a planned failure left by the test before it on this worker.
+  app: [
+    async ({ servers }, use) => {
+      await servers.control.reset();
+      await use(servers);
+    },
+    { auto: true },
+  ],
   // The run's Auth Emulator, once it answers (tests that sign in with Firebase ask for it).
   authEmulator: async ({}, use) => {
     await use(await authEmulatorAccess());
