@@ -119,6 +119,44 @@ function inlineStyleSheet(dir: string): void {
   if (inlined !== html) writeFileSync(page, inlined);
 }
 
+/**
+ * The local store's code is loaded by the entry script once the first requests are out, but it is
+ * part of the first screen: the page asks for it at once (without running it), beside the entry.
+ */
+function preloadStartupStore(): Plugin {
+  return {
+    name: 'preload-startup-store',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.filename.endsWith('index.html') || !ctx.bundle) return [];
+        const bundle = ctx.bundle;
+        const store = Object.values(bundle).find(
+          (file) =>
+            file.type === 'chunk' && file.moduleIds.some((id) => id.endsWith('/src/startup_store.ts')),
+        );
+        if (!store || store.type !== 'chunk') return [];
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (files.has(fileName) || !chunk || chunk.type !== 'chunk') return;
+          files.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        add(store.fileName);
+        return [...files]
+          .filter((fileName) => !html.includes(`/${fileName}"`))
+          .map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 /** The build inlines the style sheet and writes the compressed copies; the preview server sends them. */
 function compressedAssets(): Plugin {
   let outDir = 'dist';
@@ -138,7 +176,7 @@ function compressedAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), firebaseDefaultsStub(), compressedAssets()],
+  plugins: [react(), firebaseDefaultsStub(), preloadStartupStore(), compressedAssets()],
   define: {
     __APP_PACKAGE_VERSION__: JSON.stringify(pkg.version),
   },

@@ -1,7 +1,6 @@
-// The page's entry script, kept small: the database starts opening and the first requests go out
-// at once. When the answers lead to the home page, the page draws its first look from them; the
+// The page's entry script, kept small: the first requests go out at once (the page itself has
+// started opening the database). When the answers lead to the home page, the page draws its first look from them; the
 // rest of the app's code loads after that (the page draws the start-up spinner itself until then).
-import './platform/store/open_early';
 // The first screen's style sheets, which the build puts into the page itself.
 import './style/fonts';
 import './style/home.css';

@@ -5,38 +5,28 @@
 import { ConfigurationRepositoryImpl } from './data/repository/config_repository';
 import { HomeContentRepositoryImpl } from './data/repository/home_content_repository';
 import type { ConfigurationModel } from './models/configuration';
-import { storeAdapters } from './models/store_adapters';
-import { platform } from './platform';
-import { localStore, openAppStore } from './platform/store/app_store';
+import { startupDownloads } from './platform/startup_ports';
+import type { LocalStore } from './platform/store/local_store';
 import type { FirstLook } from './widgets/first_look';
 
 /** The requests start-up sent; each is awaited (and its failure reported) by start-up. */
 export interface StartupRequests {
   configuration: Promise<ConfigurationModel>;
   /** The local store opening (at once resolved when an earlier try opened it). */
-  store: Promise<unknown>;
+  store: Promise<LocalStore>;
 }
 
 /** Starts the downloader, then sends the requests and opens the store; rejects (sending nothing) when the downloader fails. */
 export async function sendStartupRequests(): Promise<StartupRequests> {
-  await platform().downloads.initialize({ debug: true });
+  await startupDownloads().initialize({ debug: true });
   const configuration = new ConfigurationRepositoryImpl().getConfigurationData();
   configuration.catch(() => {}); // awaited by start-up once the store has opened
   HomeContentRepositoryImpl.prefetch();
   // The store lives in IndexedDB (there is no documents folder to find on the web); it opens its
   // boxes one after another. A retry reuses a store that an earlier try opened.
-  const store = storeIsOpen() ? Promise.resolve() : openAppStore(storeAdapters());
+  const store = import('./startup_store').then(({ openStartupStore }) => openStartupStore());
   store.catch(() => {}); // awaited (and reported) by start-up
   return { configuration, store };
-}
-
-function storeIsOpen(): boolean {
-  try {
-    localStore();
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 let early: Promise<StartupRequests> | null = null;
@@ -63,12 +53,12 @@ export async function firstLookOfHome(): Promise<FirstLook | null> {
   const steps = early;
   if (!steps) return null;
   const { configuration, store } = await steps;
-  await store;
+  const opened = await store;
   // The landing screen is the first screen when the configuration makes sign-in mandatory.
   if ((await configuration).appConfig?.mandatoryLogin !== true) return null;
   const home = await HomeContentRepositoryImpl.prefetchedHome();
   if (!home) return null;
-  const isDark = localStore().box<unknown>('appModeBox').get('isDark');
+  const isDark = opened.box<unknown>('appModeBox').get('isDark');
   return {
     // The first launch is dark.
     isDark: isDark === undefined || isDark === true,

@@ -30,21 +30,28 @@ let shown: HTMLElement | null = null;
 let closed = false;
 
 /**
- * Draws the first look over the page, unless the app has already taken over. Resolves once the
- * first slide's picture has arrived (or failed, or has taken too long), so that the app's code
+ * Draws the first look over the page, unless the app has already taken over: its texts first, its
+ * pictures from the next frame on (a picture can take the page a while to prepare). Resolves once
+ * the first slide's picture has arrived (or failed, or has taken too long), so that the app's code
  * does not compete with it for the network.
  */
 export function drawFirstLook(look: FirstLook): Promise<void> {
   if (closed || shown || typeof document === 'undefined') return Promise.resolve();
-  shown = frame(look);
-  document.body.appendChild(shown);
+  const drawn = frame(look);
+  shown = drawn;
+  document.body.appendChild(drawn);
   setTimeout(dismissFirstLook, LATEST_MS);
-  const picture = shown.querySelector('img');
-  if (!picture || picture.complete) return Promise.resolve();
+  const pictures = [...drawn.querySelectorAll<HTMLImageElement>('img[data-src]')];
+  if (pictures.length === 0) return Promise.resolve();
   return new Promise((resolve) => {
-    picture.addEventListener('load', () => resolve());
-    picture.addEventListener('error', () => resolve());
-    setTimeout(resolve, PICTURE_WAIT_MS);
+    pictures[0].addEventListener('load', () => resolve());
+    pictures[0].addEventListener('error', () => resolve());
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        for (const picture of pictures) picture.src = picture.dataset.src ?? '';
+        setTimeout(resolve, PICTURE_WAIT_MS);
+      }, 0),
+    );
   });
 }
 
@@ -156,7 +163,7 @@ function slider(slides: readonly FirstLookSlide[]): HTMLElement {
           button.appendChild(
             src && slideOnFirstScreen(i, count)
               ? el('img', {
-                  src,
+                  'data-src': src,
                   alt: '',
                   loading: 'eager',
                   ...(i === 0 ? { fetchpriority: 'high' } : {}),
