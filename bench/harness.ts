@@ -157,7 +157,11 @@ export function launchBrowser(): Promise<Browser> {
 const OBSERVERS = `
 window.__bench = { texts: [], tasks: [] };
 new PerformanceObserver((list) => {
-  for (const e of list.getEntries()) if (e.identifier === '${TEXT_MARK}') window.__bench.texts.push(e.renderTime || e.loadTime);
+  for (const e of list.getEntries()) {
+    if (e.identifier !== '${TEXT_MARK}') continue;
+    window.__bench.texts.push(e.renderTime || e.loadTime);
+    if (window.__benchTextPainted) window.__benchTextPainted('');
+  }
 }).observe({ type: 'element', buffered: true });
 new PerformanceObserver((list) => {
   for (const e of list.getEntries()) window.__bench.tasks.push([e.startTime, e.duration]);
@@ -181,24 +185,34 @@ export async function phonePage(browser: Browser, slowdown = CPU_SLOWDOWN): Prom
 }
 
 /**
- * Waits for the first marked text to be painted; its time after navigation start, in ms. It asks
- * through the DevTools protocol: Playwright's own waiting helpers install a large script in the
- * page, whose evaluation would land inside the very time being measured.
+ * Waits for the first marked text to be painted; its time after navigation start, in ms. The page
+ * tells through a DevTools binding as soon as it sees the paint, so nothing polls the page (nor
+ * installs Playwright's own helper script in it) during the time being measured.
  */
 export async function firstTextPaint(page: Page, timeoutMs = 60_000): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
-  const deadline = Date.now() + timeoutMs;
+  const read = async () => {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'window.__bench && window.__bench.texts.length ? Math.min(...window.__bench.texts) : -1',
+      returnByValue: true,
+    });
+    return Number(result.value);
+  };
   try {
-    for (;;) {
-      const { result } = await cdp.send('Runtime.evaluate', {
-        expression: 'window.__bench && window.__bench.texts.length ? Math.min(...window.__bench.texts) : -1',
-        returnByValue: true,
-      });
-      const value = Number(result.value);
-      if (value >= 0) return value;
-      if (Date.now() > deadline) throw new Error('No marked text was painted');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    const called = new Promise<void>((resolve) => cdp.on('Runtime.bindingCalled', () => resolve()));
+    await cdp.send('Runtime.addBinding', { name: '__benchTextPainted' });
+    let painted = await read();
+    if (painted >= 0) return painted;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      called,
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error('No marked text was painted')), timeoutMs);
+      }),
+    ]).finally(() => clearTimeout(timer));
+    painted = await read();
+    if (painted < 0) throw new Error('No marked text was painted');
+    return painted;
   } finally {
     await cdp.detach().catch(() => {});
   }

@@ -60,6 +60,7 @@ const elements = (page: Page) => page.evaluate(() => document.getElementsByTagNa
 
 async function openAndClose(page: Page, index: number): Promise<void> {
   const cards = page.getByRole('list', { name: 'Latest Movies', exact: true }).getByRole('button');
+  await cards.first().waitFor(); // the home page draws its rows a frame after one another
   await cards.nth(index % (await cards.count())).click();
   const details = page.locator('[data-route="/MovieDetailScreen"]');
   await details.getByRole('heading', { level: 1 }).waitFor({ state: 'visible' });
