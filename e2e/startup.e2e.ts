@@ -2,9 +2,11 @@ import { test, expect } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { storedEntrySize } from './support/store';
 
+/** The background of the app's own page (not of the page's first look, which it replaces). */
 async function pageBackground(page: Page): Promise<string> {
+  await page.getByRole('region', { name: 'Home' }).waitFor();
   return page
-    .locator('main')
+    .locator('#root main')
     .first()
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 }

@@ -32,6 +32,8 @@ export class HomePage {
     await this.storeDarkFlag(isDark);
     await this.page.reload();
     await expect(this.home).toBeVisible();
+    // Its sections come a frame after one another.
+    await expect(this.home).not.toHaveAttribute('aria-busy', 'true');
   }
 
   section(name: string): Locator {
