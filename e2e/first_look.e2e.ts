@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { HomePage } from './pages/home';
 import { LandingPage } from './pages/landing';
 
 // The scripts the page itself names; everything else is the app's code, loaded afterwards.
@@ -30,7 +31,9 @@ async function boxes(page: Page, root: string) {
       const r = el?.getBoundingClientRect();
       return r ? [r.x, r.y, r.width, r.height].map(Math.round) : null;
     };
+    const colour = (el: Element | null) => (el ? getComputedStyle(el).backgroundColor : null);
     return {
+      colours: [colour(within.querySelector('header')), colour(within.querySelector('nav'))],
       bar: box(within.querySelector('header')),
       title: box(within.querySelector('header h1')),
       buttons: [...within.querySelectorAll('header button')].map(box),
@@ -40,25 +43,29 @@ async function boxes(page: Page, root: string) {
   }, root);
 }
 
-test("the page draws the home page's first look before the app's code has loaded; the app takes over in place", async ({
-  page,
-  consoleErrors,
-}) => {
-  const release = await holdAppCode(page);
-  await page.goto('/');
-  const look = page.locator('body > [inert]');
-  await expect(look.getByText('NORQ')).toBeVisible();
-  await expect(look.locator('[elementtiming]').first()).toBeVisible();
-  // It takes no part in the page's accessibility tree.
-  await expect(page.getByRole('banner')).toHaveCount(0);
-  const before = await boxes(page, 'body > [inert]');
-  release();
-  const landing = new LandingPage(page);
-  await landing.waitForHome();
-  await expect(look).toHaveCount(0);
-  expect(await boxes(page, '#root')).toEqual(before);
-  expect(consoleErrors).toEqual([]);
-});
+for (const isDark of [true, false]) {
+  test(`the page draws the home page's first look (${isDark ? 'dark' : 'light'}) before the app's code has loaded; the app takes over in place`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    // A later launch with the look stored, as the first look reads it.
+    await new HomePage(page).open(isDark);
+    const release = await holdAppCode(page);
+    await page.reload();
+    const look = page.locator('body > [inert]');
+    await expect(look.getByText('NORQ')).toBeVisible();
+    await expect(look.locator('[elementtiming]').first()).toBeVisible();
+    // It takes no part in the page's accessibility tree.
+    await expect(page.getByRole('banner')).toHaveCount(0);
+    const before = await boxes(page, 'body > [inert]');
+    release();
+    const landing = new LandingPage(page);
+    await landing.waitForHome();
+    await expect(look).toHaveCount(0);
+    expect(await boxes(page, '#root')).toEqual(before);
+    expect(consoleErrors).toEqual([]);
+  });
+}
 
 test("without the app's code the page says so and offers to try again", async ({ page }) => {
   await page.route('**/assets/*.js', (route) =>
