@@ -37,7 +37,7 @@ function showLoadFailure(root: HTMLElement): void {
   dismissFirstLook();
   const box = document.createElement('main');
   box.className = 'boot';
-  box.style.cssText = 'flex-direction: column; gap: 16px; color: #ececec; font-family: system-ui, sans-serif';
+  box.style.cssText = 'flex-direction: column; gap: 16px; color: #ececec; font-family: var(--nq-ui-font)';
   const title = document.createElement('h1');
   title.textContent = 'Could not start the app';
   title.style.cssText = 'margin: 0; font-size: 20px; font-weight: 500';

@@ -31,7 +31,7 @@ import { spinkit } from './utils/loadingIndicator';
 import { Routes } from './utils/routes';
 import { ToastHost } from './widgets/toast_host';
 import { closeFirstLook, dismissFirstLook } from './widgets/first_look';
-import { sendStartupRequests, takeEarlyStartupRequests } from './startup_requests';
+import { homeComesFirst, sendStartupRequests, takeEarlyStartupRequests } from './startup_requests';
 
 // The ad network's test devices: a build setting (32 hexadecimal digits), none when unset.
 const adTestDevices: readonly string[] = /^[0-9a-fA-F]{32}$/.test(
@@ -80,7 +80,7 @@ export async function main(container: Element, options: MainOptions = {}): Promi
     await store;
     reachingServer = true;
     const configuration = await configurationRequest;
-    if (configuration.appConfig?.mandatoryLogin !== true) HomeContentRepositoryImpl.discardPrefetch();
+    if (!homeComesFirst(configuration)) HomeContentRepositoryImpl.discardPrefetch();
     new GetConfigService(localStore().box<ConfigurationModel>('configBox'))
       .updateGetConfig(configuration)
       .catch((error: unknown) => printLog(`Storing the configuration failed: ${describe(error)}`));

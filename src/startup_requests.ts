@@ -29,6 +29,11 @@ export async function sendStartupRequests(): Promise<StartupRequests> {
   return { configuration, store };
 }
 
+/** Whether the configuration leads to the landing screen (and its home page): sign-in is mandatory. */
+export function homeComesFirst(configuration: ConfigurationModel): boolean {
+  return configuration.appConfig?.mandatoryLogin === true;
+}
+
 let early: Promise<StartupRequests> | null = null;
 
 /** Takes the first steps now, for the next start-up to read. */
@@ -54,8 +59,7 @@ export async function firstLookOfHome(): Promise<FirstLook | null> {
   if (!steps) return null;
   const { configuration, store } = await steps;
   const opened = await store;
-  // The landing screen is the first screen when the configuration makes sign-in mandatory.
-  if ((await configuration).appConfig?.mandatoryLogin !== true) return null;
+  if (!homeComesFirst(await configuration)) return null;
   const home = await HomeContentRepositoryImpl.prefetchedHome();
   if (!home) return null;
   const isDark = opened.box<unknown>('appModeBox').get('isDark');
