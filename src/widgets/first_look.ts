@@ -5,9 +5,8 @@
 // (or start-up shows something else).
 import { pictureAddress } from '../platform/web_address';
 import { AppColors } from '../style/colors';
-import { systemFont } from '../style/theme';
 import { landingTabs, menuIconPath, searchIconPath, tabTitles } from '../screen/landing_frame';
-import { paintMark, slideOnFirstScreen } from './home_screen/slide_layout';
+import { paintMark } from './home_screen/slide_layout';
 import '../style/home.css';
 import '../style/landing.css';
 
@@ -95,7 +94,7 @@ function frame({ isDark, slides }: FirstLook): HTMLElement {
     inert: '',
     // The page's own defaults for text, as the app's style reset sets them.
     style:
-      `position: fixed; inset: 0; z-index: 1500; box-sizing: border-box; font: 400 16px/1.5 ${systemFont}; ` +
+      `position: fixed; inset: 0; z-index: 1500; box-sizing: border-box; font: 400 16px/1.5 var(--nq-ui-font); ` +
       `color: ${isDark ? AppColors.white : 'rgba(0, 0, 0, 0.87)'}; background-color: ${page};`,
   });
   root.className = 'nq-first-look';
@@ -144,11 +143,10 @@ function frame({ isDark, slides }: FirstLook): HTMLElement {
   return root;
 }
 
-/** The slides in view before the carousel takes over: the centred one and the next. */
+/** The slides in view before the carousel takes over (the centred one and the next), loaded at once. */
 const SLIDES_IN_VIEW = 2;
 
 function slider(slides: readonly FirstLookSlide[]): HTMLElement {
-  const count = slides.length;
   return el(
     'div',
     { class: 'nq-slider' },
@@ -161,7 +159,7 @@ function slider(slides: readonly FirstLookSlide[]): HTMLElement {
         if (slide.imageLink) {
           const box = 'display: block; width: 100%; height: 100%; flex-shrink: 0';
           button.appendChild(
-            src && slideOnFirstScreen(i, count)
+            src
               ? el('img', {
                   'data-src': src,
                   alt: '',
