@@ -272,12 +272,18 @@ describe('the first look of the home page', () => {
     void drawFirstLook(look);
     const drawn = document.body.querySelector<HTMLElement>('body > [inert]');
     expect(drawn).toHaveAttribute('aria-hidden', 'true');
-    expect(drawn?.querySelector('h1')).toHaveTextContent('NORQ');
     // The slides in view, their titles marked as the page's first texts.
     expect([...(drawn?.querySelectorAll('[elementtiming]') ?? [])].map((t) => t.textContent)).toEqual([
       'Slide 0',
       'Slide 1',
     ]);
+    // The bars' contents and the pictures come with the next frame.
+    expect(drawn?.querySelector('h1')).toBeNull();
+    expect(drawn?.querySelector('img')).not.toHaveAttribute('src');
+    await vi.waitFor(() => expect(drawn?.querySelector('h1')).toHaveTextContent('NORQ'));
+    expect(drawn?.querySelectorAll('header button')).toHaveLength(2);
+    expect(drawn?.querySelectorAll('nav button')).toHaveLength(5);
+    expect(drawn?.querySelector('img')).toHaveAttribute('src');
     expect(drawn?.querySelector('img')).toHaveAttribute('fetchpriority', 'high');
     dismissFirstLook();
     expect(drawn?.isConnected).toBe(false);

@@ -29,26 +29,32 @@ let shown: HTMLElement | null = null;
 let closed = false;
 
 /**
- * Draws the first look over the page, unless the app has already taken over: its texts first, its
- * pictures from the next frame on (a picture can take the page a while to prepare). Resolves once
- * the first slide's picture has arrived (or failed, or has taken too long), so that the app's code
- * does not compete with it for the network.
+ * Draws the first look over the page, unless the app has already taken over. Its first frame is
+ * the slides' texts in the frame's bars; the bars' contents and the pictures come with the next
+ * frame (a picture can take the page a while to prepare, and the bars' icons and texts cost the
+ * first frame more than the slides). Resolves once the first slide's picture has arrived (or
+ * failed, or has taken too long), so that the app's code does not compete with it for the
+ * network.
  */
 export function drawFirstLook(look: FirstLook): Promise<void> {
   if (closed || shown || typeof document === 'undefined') return Promise.resolve();
-  const drawn = frame(look);
+  const later: Array<() => void> = [];
+  const drawn = frame(look, later);
   shown = drawn;
   document.body.appendChild(drawn);
   setTimeout(dismissFirstLook, LATEST_MS);
   const pictures = [...drawn.querySelectorAll<HTMLImageElement>('img[data-src]')];
-  if (pictures.length === 0) return Promise.resolve();
   return new Promise((resolve) => {
-    pictures[0].addEventListener('load', () => resolve());
-    pictures[0].addEventListener('error', () => resolve());
+    if (pictures.length > 0) {
+      pictures[0].addEventListener('load', () => resolve());
+      pictures[0].addEventListener('error', () => resolve());
+    }
     requestAnimationFrame(() =>
       setTimeout(() => {
+        if (shown !== drawn) return resolve();
+        for (const draw of later) draw();
         for (const picture of pictures) picture.src = picture.dataset.src ?? '';
-        setTimeout(resolve, PICTURE_WAIT_MS);
+        setTimeout(resolve, pictures.length > 0 ? PICTURE_WAIT_MS : 0);
       }, 0),
     );
   });
@@ -87,7 +93,7 @@ function icon(path: string): SVGElement {
   return svg;
 }
 
-function frame({ isDark, slides }: FirstLook): HTMLElement {
+function frame({ isDark, slides }: FirstLook, later: Array<() => void>): HTMLElement {
   const page = isDark ? AppColors.black : AppColors.white;
   const root = el('div', {
     'aria-hidden': 'true',
@@ -98,16 +104,18 @@ function frame({ isDark, slides }: FirstLook): HTMLElement {
       `color: ${isDark ? AppColors.white : 'rgba(0, 0, 0, 0.87)'}; background-color: ${page};`,
   });
   root.className = 'nq-first-look';
-  const header = el(
-    'header',
-    { class: 'nq-appbar', style: `background-color: ${isDark ? AppColors.black87 : AppColors.orange}` },
-    el(
-      'div',
-      { class: 'nq-toolbar' },
+  const toolbar = el('div', { class: 'nq-toolbar' });
+  later.push(() =>
+    toolbar.append(
       el('button', { type: 'button', class: 'nq-tap nq-icon-button nq-edge-start' }, icon(menuIconPath)),
       el('h1', { class: 'nq-appbar-title' }, tabTitles[0]),
       el('button', { type: 'button', class: 'nq-tap nq-icon-button nq-edge-end' }, icon(searchIconPath)),
     ),
+  );
+  const header = el(
+    'header',
+    { class: 'nq-appbar', style: `background-color: ${isDark ? AppColors.black87 : AppColors.orange}` },
+    toolbar,
   );
   const home = el(
     'div',
@@ -121,21 +129,22 @@ function frame({ isDark, slides }: FirstLook): HTMLElement {
     { class: 'nq-landing-page', style: `background-color: ${page}` },
     el('div', {}, home),
   );
-  const nav = el(
-    'nav',
-    {
-      class: 'nq-bottom-nav',
-      style: `background-color: ${isDark ? AppColors.black : AppColors.nearWhite}`,
-    },
-    ...landingTabs.map((tab, index) =>
-      el(
-        'button',
-        { type: 'button', class: 'nq-tap nq-tab', ...(index === 0 ? { 'aria-current': 'page' } : {}) },
-        el('span', {
-          class: 'nq-tinted',
-          style: `width: 24px; height: 24px; mask: url("${tab.icon}") center / contain no-repeat`,
-        }),
-        el('span', { class: 'nq-tab-label' }, tab.label),
+  const nav = el('nav', {
+    class: 'nq-bottom-nav',
+    style: `background-color: ${isDark ? AppColors.black : AppColors.nearWhite}`,
+  });
+  later.push(() =>
+    nav.append(
+      ...landingTabs.map((tab, index) =>
+        el(
+          'button',
+          { type: 'button', class: 'nq-tap nq-tab', ...(index === 0 ? { 'aria-current': 'page' } : {}) },
+          el('span', {
+            class: 'nq-tinted',
+            style: `width: 24px; height: 24px; mask: url("${tab.icon}") center / contain no-repeat`,
+          }),
+          el('span', { class: 'nq-tab-label' }, tab.label),
+        ),
       ),
     ),
   );
