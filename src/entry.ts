@@ -1,11 +1,12 @@
 // The page's entry script, kept small: the first requests go out at once (the page itself has
-// started opening the database). When the answers lead to the home page, the page draws its first look from them; the
-// rest of the app's code loads after that (the page draws the start-up spinner itself until then).
+// started opening the database). When the answers lead to the home page, the page draws its first
+// look from them; the store's code and the rest of the app's code load after that (the page draws
+// the start-up spinner itself until then).
 // The first screen's style sheets, which the build puts into the page itself.
 import './style/fonts';
 import './style/home.css';
 import './style/landing.css';
-import { firstLookOfHome, sendStartupRequestsEarly } from './startup_requests';
+import { firstLookOfHome, openStartupStoreNow, sendStartupRequestsEarly } from './startup_requests';
 import { dismissFirstLook, drawFirstLook } from './widgets/first_look';
 import type * as MainModuleNs from './main';
 
@@ -18,12 +19,18 @@ sendStartupRequestsEarly();
 
 const pageRoot = document.getElementById('root');
 if (pageRoot) {
-  const look = firstLookOfHome().then(
-    (found) => {
-      if (found) return drawFirstLook(found).then(afterNextPaint);
-    },
-    () => {}, // start-up reports the failure
-  );
+  const look = firstLookOfHome()
+    .then(
+      (found) => {
+        if (!found) return;
+        const drawn = drawFirstLook(found);
+        // The store opens after the first look's first frame.
+        void afterNextPaint().then(openStartupStoreNow);
+        return drawn.then(afterNextPaint);
+      },
+      () => {}, // start-up reports the failure
+    )
+    .finally(openStartupStoreNow);
   void Promise.race([look, delay(LOOK_WAIT_MS)])
     .then(loadApp)
     .then(

@@ -1,5 +1,6 @@
 // The store's value encoding: one tag byte per value, then its payload (little-endian).
 // Records of registered types are written by their adapter after the tag and the type id.
+import { Tag } from './format';
 import type { TypeAdapter } from './type_adapter';
 
 /** Finds adapters for the writer (by record class) and the reader (by type id). */
@@ -15,18 +16,6 @@ export class StoreFormatError extends Error {
 
 /** The range error of a read past the end of the bytes. */
 export const NOT_ENOUGH_BYTES = 'Not enough bytes available.';
-
-const Tag = {
-  Null: 0,
-  False: 1,
-  True: 2,
-  Int: 3,
-  Double: 4,
-  Text: 5,
-  List: 6,
-  Map: 7,
-  Record: 8,
-} as const;
 
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });

@@ -1,25 +1,13 @@
 // Keeps the boxes in one IndexedDB database: one object store of entries keyed [box, key].
 import { openDB, wrap } from 'idb';
 import type { IDBPDatabase } from 'idb';
+import { asBytes, DATABASE_NAME, DATABASE_VERSION, ENTRIES } from './format';
 import type { BoxKey, StoreBackend } from './store';
-
-const ENTRIES = 'entries';
 
 // Array keys sort after numbers and strings, so [box, -Infinity] .. [box, []] spans one box.
 function boxRange(box: string): IDBKeyRange {
   return IDBKeyRange.bound([box, -Infinity], [box, []], false, true);
 }
-
-// Stored values are byte arrays; the clone may come from another realm, so no instanceof.
-// Anything else yields no bytes, which the store then drops as unreadable.
-function asBytes(v: unknown): Uint8Array {
-  if (ArrayBuffer.isView(v)) return new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
-  if (Object.prototype.toString.call(v) === '[object ArrayBuffer]') return new Uint8Array(v as ArrayBuffer);
-  return new Uint8Array(0);
-}
-
-const DEFAULT_DATABASE = 'norq_store';
-const DATABASE_VERSION = 1;
 
 function openDatabase(name: string): Promise<IDBPDatabase> {
   return openDB(name, DATABASE_VERSION, {
@@ -58,14 +46,14 @@ let early: { factory: IDBFactory; db: Promise<IDBPDatabase> } | null = null;
 /** Starts opening the client's database now; start-up's store then uses this connection. */
 export function openDatabaseEarly(): void {
   if (early || typeof indexedDB === 'undefined') return;
-  const db = openedByPage() ?? openDatabase(DEFAULT_DATABASE);
+  const db = openedByPage() ?? openDatabase(DATABASE_NAME);
   db.catch(() => {}); // a failure is the store's to report when it opens
   early = { factory: indexedDB, db };
 }
 
 function takeEarly(name: string): Promise<IDBPDatabase> | null {
   const taken = early;
-  if (!taken || name !== DEFAULT_DATABASE || taken.factory !== indexedDB) return null;
+  if (!taken || name !== DATABASE_NAME || taken.factory !== indexedDB) return null;
   early = null;
   return taken.db;
 }
@@ -79,7 +67,7 @@ export class IndexedDbBackend implements StoreBackend {
   // Entries read ahead by `preload`, per box, each handed out once by `load`.
   private preloaded: Promise<Map<string, Array<[BoxKey, Uint8Array]>>> | null = null;
 
-  constructor(readonly databaseName = DEFAULT_DATABASE) {}
+  constructor(readonly databaseName = DATABASE_NAME) {}
 
   private database(): Promise<IDBPDatabase> {
     this.db ??= (takeEarly(this.databaseName) ?? openDatabase(this.databaseName)).catch((e: unknown) => {

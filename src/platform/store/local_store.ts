@@ -2,12 +2,10 @@
 // changes memory (and tells the listeners) before the encoded entry goes to the backend.
 import { printLog } from '../../constants';
 import { BinaryReader, BinaryWriter, StoreFormatError } from './binary';
+import { ENTRY_FORMAT } from './format';
 import type { AdapterRegistry } from './binary';
 import type { Box, BoxKey, StoreBackend } from './store';
 import type { TypeAdapter } from './type_adapter';
-
-// First byte of every stored entry, so that a later encoding can be told apart.
-const ENTRY_FORMAT = 1;
 
 function checkKey(key: BoxKey): void {
   if (typeof key === 'string' || (Number.isSafeInteger(key) && key >= 0)) return;

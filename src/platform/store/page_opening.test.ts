@@ -1,7 +1,10 @@
 // The page's inline script starts opening the database before the app's scripts have loaded;
-// the store takes that opening over, whether it has finished or is still upgrading.
+// the store takes that opening over, whether it has finished or is still upgrading, and start-up
+// reads the stored look through it before then.
 import { readFileSync } from 'node:fs';
+import { readFlagFromPage } from './early_flag';
 import { IndexedDbBackend, openDatabaseEarly } from './indexeddb_backend';
+import { LocalStore } from './local_store';
 
 function runPageOpening(): void {
   const html = readFileSync('index.html', 'utf8');
@@ -35,5 +38,26 @@ describe('the opening the page started', () => {
     await backend.clear('appModeBox');
     await backend.close();
     expect((globalThis as { norqDatabaseOpening?: unknown }).norqDatabaseOpening).toBeUndefined();
+  });
+});
+
+describe('a yes/no value read from the opening the page started, before the store has loaded', () => {
+  it('gives the stored value, undefined for none or another kind, null without an opening', async () => {
+    expect(readFlagFromPage('appModeBox', 'isDark')).toBeNull();
+    const store = new LocalStore(new IndexedDbBackend());
+    const box = await store.openBox('appModeBox');
+    await box.put('isDark', false);
+    await box.put('count', 3);
+    runPageOpening();
+    const read = (key: string) => readFlagFromPage('appModeBox', key);
+    expect(await read('isDark')).toBe(false);
+    await box.put('isDark', true);
+    expect(await read('isDark')).toBe(true);
+    expect(await read('count')).toBeUndefined();
+    expect(await read('missing')).toBeUndefined();
+    // The store still takes the opening over.
+    openDatabaseEarly();
+    expect((globalThis as { norqDatabaseOpening?: unknown }).norqDatabaseOpening).toBeUndefined();
+    await box.clear();
   });
 });

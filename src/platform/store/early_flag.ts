@@ -1,0 +1,43 @@
+// One yes/no value of the store, read straight from the database that the page itself started
+// opening, while the store's own code has not loaded yet: the first look of the home page needs
+// the stored look and nothing else of the store.
+import { asBytes, ENTRIES, ENTRY_FORMAT, Tag } from './format';
+
+interface PageOpening {
+  request: IDBOpenDBRequest;
+  settled: boolean;
+}
+
+/** A stored entry that holds a yes/no value: the value; anything else gives undefined. */
+function flagOf(stored: unknown): boolean | undefined {
+  const bytes = asBytes(stored);
+  if (bytes.length !== 2 || bytes[0] !== ENTRY_FORMAT) return undefined;
+  return bytes[1] === Tag.True ? true : bytes[1] === Tag.False ? false : undefined;
+}
+
+/**
+ * The yes/no value stored under `key` in `box`; undefined when none is stored there (or the
+ * database cannot be read). Null when the page started no opening of the database. The opening
+ * stays the page's: the store still takes it over.
+ */
+export function readFlagFromPage(box: string, key: string): Promise<boolean | undefined> | null {
+  const opening = (globalThis as { norqDatabaseOpening?: PageOpening }).norqDatabaseOpening;
+  if (!opening) return null;
+  const { request } = opening;
+  return new Promise((resolve) => {
+    const read = () => {
+      try {
+        const get = request.result.transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get([box, key]);
+        get.onsuccess = () => resolve(flagOf(get.result));
+        get.onerror = () => resolve(undefined);
+      } catch {
+        resolve(undefined); // the opening failed, or the database is not the store's
+      }
+    };
+    if (opening.settled) read();
+    else {
+      request.addEventListener('success', read);
+      request.addEventListener('error', () => resolve(undefined));
+    }
+  });
+}
