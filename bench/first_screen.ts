@@ -24,7 +24,8 @@ export const BLOCKING_BUDGET_MS = 300;
 export const LONGEST_TASK_BUDGET_MS = 200;
 /** How soon after the entry script has arrived the configuration request must start. */
 export const CONFIG_START_BUDGET_MS = 150;
-const PAIRS = 9;
+// The machine's speed can change from one load to the next; the medians of fewer pairs swing with it.
+const PAIRS = 15;
 
 interface Fetched {
   path: string;

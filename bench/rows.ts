@@ -36,6 +36,12 @@ export async function runRows(): Promise<boolean> {
         await page.goto(servers.client);
         client.push(await firstTextPaint(page, 120_000));
         if (pair === 0) {
+          // Counted once the home page has drawn all its sections.
+          await page.waitForFunction(
+            () => document.querySelector('[role="region"][aria-label="Home"]:not([aria-busy])') !== null,
+            undefined,
+            { timeout: 120_000 },
+          );
           await page.waitForTimeout(1000);
           const atStart = await elements(page);
           // Scrolled to the middle of the page and of the long row: still as small.

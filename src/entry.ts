@@ -67,7 +67,9 @@ async function loadApp(): Promise<MainModule> {
   await delay(0);
   await import('./style/mui_theme');
   await delay(0);
-  return import('./main');
+  const app = await import('./main');
+  await delay(0); // start-up runs in a task after the one that evaluated the app's code
+  return app;
 }
 
 function afterNextPaint(): Promise<void> {

@@ -30,11 +30,16 @@ export async function sendStartupRequests(
   HomeContentRepositoryImpl.prefetch();
   // The store lives in IndexedDB (there is no documents folder to find on the web); it opens its
   // boxes one after another. A retry reuses a store that an earlier try opened.
+  // Its code runs in one task and its boxes open in the next: neither holds up the page for long.
   const store = storeOpens
     .then(() => import('./startup_store'))
-    .then(({ openStartupStore }) => openStartupStore());
+    .then(({ openStartupStore }) => nextTask().then(openStartupStore));
   store.catch(() => {}); // awaited (and reported) by start-up
   return { configuration, store };
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Whether the configuration leads to the landing screen (and its home page): sign-in is mandatory. */
