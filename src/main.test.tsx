@@ -277,13 +277,13 @@ describe('the first look of the home page', () => {
       'Slide 0',
       'Slide 1',
     ]);
-    // The bars' contents and the pictures come with the next frame.
+    // The bars' contents come with the next frame, the pictures with the one after.
     expect(drawn?.querySelector('h1')).toBeNull();
     expect(drawn?.querySelector('img')).not.toHaveAttribute('src');
     await vi.waitFor(() => expect(drawn?.querySelector('h1')).toHaveTextContent('NORQ'));
     expect(drawn?.querySelectorAll('header button')).toHaveLength(2);
     expect(drawn?.querySelectorAll('nav button')).toHaveLength(5);
-    expect(drawn?.querySelector('img')).toHaveAttribute('src');
+    await vi.waitFor(() => expect(drawn?.querySelector('img')).toHaveAttribute('src'));
     expect(drawn?.querySelector('img')).toHaveAttribute('fetchpriority', 'high');
     dismissFirstLook();
     expect(drawn?.isConnected).toBe(false);

@@ -30,11 +30,11 @@ let closed = false;
 
 /**
  * Draws the first look over the page, unless the app has already taken over. Its first frame is
- * the slides' texts in the frame's bars; the bars' contents and the pictures come with the next
- * frame (a picture can take the page a while to prepare, and the bars' icons and texts cost the
- * first frame more than the slides). Resolves once the first slide's picture has arrived (or
- * failed, or has taken too long), so that the app's code does not compete with it for the
- * network.
+ * the slides' texts in the frame's bars; the bars' contents come with the next frame and the
+ * pictures with the one after (a picture can take the page a while to prepare, and the bars'
+ * icons and texts cost the first frame more than the slides). Resolves once the first slide's
+ * picture has arrived (or failed, or has taken too long), so that the app's code does not compete
+ * with it for the network.
  */
 export function drawFirstLook(look: FirstLook): Promise<void> {
   if (closed || shown || typeof document === 'undefined') return Promise.resolve();
@@ -49,15 +49,21 @@ export function drawFirstLook(look: FirstLook): Promise<void> {
       pictures[0].addEventListener('load', () => resolve());
       pictures[0].addEventListener('error', () => resolve());
     }
-    requestAnimationFrame(() =>
-      setTimeout(() => {
+    afterNextFrame(() => {
+      if (shown !== drawn) return resolve();
+      for (const draw of later) draw();
+      afterNextFrame(() => {
         if (shown !== drawn) return resolve();
-        for (const draw of later) draw();
         for (const picture of pictures) picture.src = picture.dataset.src ?? '';
         setTimeout(resolve, pictures.length > 0 ? PICTURE_WAIT_MS : 0);
-      }, 0),
-    );
+      });
+    });
   });
+}
+
+/** Runs `step` in a task after the next frame has been drawn. */
+function afterNextFrame(step: () => void): void {
+  requestAnimationFrame(() => setTimeout(step, 0));
 }
 
 /** The app is about to draw its own screen: a first look not yet drawn is not drawn any more. */
