@@ -87,8 +87,8 @@ export async function firstLookOfHome(): Promise<FirstLook | null> {
   if (!steps) return null;
   const { configuration, store } = await steps;
   if (!homeComesFirst(await configuration)) return null;
-  const home = await HomeContentRepositoryImpl.prefetchedHome();
-  if (!home) return null;
+  const slider = await HomeContentRepositoryImpl.prefetchedSlider();
+  if (!slider) return null;
   const fromPage = readFlagFromPage('appModeBox', 'isDark');
   let isDark: unknown;
   if (fromPage) isDark = await fromPage;
@@ -99,6 +99,6 @@ export async function firstLookOfHome(): Promise<FirstLook | null> {
   return {
     // The first launch is dark.
     isDark: isDark === undefined || isDark === true,
-    slides: home.slider.slide.map((slide) => ({ title: slide.title, imageLink: slide.imageLink })),
+    slides: slider.slide.map((slide) => ({ title: slide.title, imageLink: slide.imageLink })),
   };
 }

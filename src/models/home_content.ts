@@ -28,7 +28,7 @@ export class HomeContent {
   static fromJson(json: unknown): HomeContent {
     const o = asObject(json);
     return new HomeContent({
-      slider: requiredObj(o, 'slider', HomeContentSlider.fromJson),
+      slider: HomeContent.sliderFromJson(o),
       popularStars: readList(o, 'popular_stars', PopularStars.fromJson),
       allCountry: readList(o, 'all_country', AllCountry.fromJson),
       allGenre: readList(o, 'all_genre', AllGenre.fromJson),
@@ -37,6 +37,11 @@ export class HomeContent {
       latestTvseries: readList(o, 'latest_tvseries', Tvseries.fromJson),
       featuresGenreAndMovie: readList(o, 'features_genre_and_movie', FeaturesGenreAndMovies.fromJson),
     });
+  }
+
+  /** The slider alone, read from a home page record's JSON as `fromJson` reads it. */
+  static sliderFromJson(json: unknown): HomeContentSlider {
+    return requiredObj(asObject(json), 'slider', HomeContentSlider.fromJson);
   }
 
   toJson(): JsonObject {

@@ -181,12 +181,23 @@ export function strictObjectReply<T>(fromJson: (json: JsonObject) => T): ReplyRu
       throw new UnusableReplyError();
     }
     const text = decodeReply(await response.arrayBuffer(), response.headers.get('content-type'));
+    let json: JsonObject;
     try {
-      return fromJson(asObject(JSON.parse(text)));
+      json = asObject(JSON.parse(text));
     } catch (e) {
       throw new UnusableReplyError(e instanceof Error ? e.message : undefined);
     }
+    return readRecord(json, fromJson);
   };
+}
+
+/** A reply's JSON object read by `fromJson`, as the strict rule reads it: rejects with `UnusableReplyError`. */
+export function readRecord<T>(json: JsonObject, fromJson: (json: JsonObject) => T): T {
+  try {
+    return fromJson(json);
+  } catch (e) {
+    throw new UnusableReplyError(e instanceof Error ? e.message : undefined);
+  }
 }
 
 /**

@@ -1,5 +1,6 @@
 import { overrideConfig } from '../../config';
 import { withSampleServer, testCredentials } from '../../test/sample_server_fixture';
+import { UnusableReplyError } from '../../server/request_frame';
 import { HomeContentRepositoryImpl } from './home_content_repository';
 
 const sample = withSampleServer();
@@ -95,5 +96,25 @@ describe('HomeContentRepositoryImpl.getHomeContentData', () => {
     overrideConfig({ REQUEST_TIMEOUT_S: 0.05 });
     await sample.control.failNext({ path: 'home_content_for_android', delayMs: 1000 });
     await expect(load()).rejects.toThrow();
+  });
+});
+
+describe('the home request sent ahead', () => {
+  const slider = { slider_type: 'movie', slide: [{ title: 'Eins' }] };
+
+  it('gives its slider before it is taken, and is read whole by the same rule when taken', async () => {
+    await fail({ body: JSON.stringify(homeJson({ slider, latest_tvseries: null })) });
+    HomeContentRepositoryImpl.prefetch();
+    const ahead = await HomeContentRepositoryImpl.prefetchedSlider();
+    expect(ahead?.slide.map((s) => s.title)).toEqual(['Eins']);
+    await expect(load()).rejects.toThrow(UnusableReplyError);
+    expect(await sample.requests()).toHaveLength(1);
+  });
+
+  it('gives no slider when its answer holds none', async () => {
+    await fail({ body: JSON.stringify(homeJson({ slider: null })) });
+    HomeContentRepositoryImpl.prefetch();
+    expect(await HomeContentRepositoryImpl.prefetchedSlider()).toBeNull();
+    HomeContentRepositoryImpl.discardPrefetch();
   });
 });

@@ -3,32 +3,41 @@
 // server's client with the strict reply rule.
 import { Config } from '../../config';
 import { printLog } from '../../constants';
+import type { JsonObject } from '../../models/codec';
 import { HomeContent } from '../../models/home_content';
+import type { HomeContentSlider } from '../../models/home_content';
 import { ConfigApi } from '../../network/api_configuration';
-import { HttpClient, strictObjectReply } from '../../server/request_frame';
+import { HttpClient, readRecord, strictObjectReply } from '../../server/request_frame';
 
 export interface HomeContentRepository {
   /** The home page record; rejects on any failure. */
   getHomeContentData(): Promise<HomeContent>;
 }
 
-function requestHomeContent(): Promise<HomeContent> {
+/** The home page reply, read by the strict rule as far as its JSON object. */
+function requestHomeReply(): Promise<JsonObject> {
   const url = decodeURIComponent(`${Config.API_SERVER_URL}/home_content_for_android`);
   const client = new HttpClient();
   client.headers = new ConfigApi().getHeaders();
   // The body is JSON whatever its content type says.
-  return client.getWith(url, strictObjectReply(HomeContent.fromJson));
+  return client.getWith(
+    url,
+    strictObjectReply((json) => json),
+  );
 }
 
+const readHome = (json: JsonObject): HomeContent => readRecord(json, HomeContent.fromJson);
+
 // A home page request made ahead of the home screen (start-up sends it beside the configuration
-// request); the first home screen takes its answer instead of asking again.
-let prefetched: Promise<HomeContent> | null = null;
+// request); the first home screen takes its answer instead of asking again. The answer is read
+// into the record when it is taken: the first look of the home page needs only its slider.
+let prefetched: Promise<JsonObject> | null = null;
 
 export class HomeContentRepositoryImpl implements HomeContentRepository {
   /** Sends the home page request now, for the first home screen to read. */
   static prefetch(): void {
     if (prefetched) return;
-    prefetched = requestHomeContent();
+    prefetched = requestHomeReply();
     prefetched.catch(() => {}); // its failure is the first home screen's to report
   }
 
@@ -37,15 +46,29 @@ export class HomeContentRepositoryImpl implements HomeContentRepository {
     prefetched = null;
   }
 
-  /** The answer of the request sent ahead, without taking it; null when none is pending. */
-  static prefetchedHome(): Promise<HomeContent | null> {
-    return prefetched ?? Promise.resolve(null);
+  /**
+   * The slider of the answer of the request sent ahead, without taking it; null when none is
+   * pending, or when the answer failed or holds no readable slider.
+   */
+  static prefetchedSlider(): Promise<HomeContentSlider | null> {
+    const pending = prefetched;
+    if (!pending) return Promise.resolve(null);
+    return pending.then(
+      (json) => {
+        try {
+          return HomeContent.sliderFromJson(json);
+        } catch {
+          return null;
+        }
+      },
+      () => null,
+    );
   }
 
   async getHomeContentData(): Promise<HomeContent> {
     const pending = prefetched;
     prefetched = null;
-    const record = await (pending ?? requestHomeContent());
+    const record = readHome(await (pending ?? requestHomeReply()));
     printLog(`home content: ${record.latestMovies.length} latest movies`);
     return record;
   }

@@ -6,6 +6,8 @@ import { asBytes, ENTRIES, ENTRY_FORMAT, Tag } from './format';
 interface PageOpening {
   request: IDBOpenDBRequest;
   settled: boolean;
+  /** The opening creates the database: nothing is stored yet (a first launch). */
+  created?: boolean;
 }
 
 /** A stored entry that holds a yes/no value: the value; anything else gives undefined. */
@@ -18,7 +20,8 @@ function flagOf(stored: unknown): boolean | undefined {
 /**
  * The yes/no value stored under `key` in `box`; undefined when none is stored there (or the
  * database cannot be read). Null when the page started no opening of the database. The opening
- * stays the page's: the store still takes it over.
+ * stays the page's: the store still takes it over. On a first launch the answer comes as soon as
+ * the database is known to be new, without waiting for it to be created.
  */
 export function readFlagFromPage(box: string, key: string): Promise<boolean | undefined> | null {
   const opening = (globalThis as { norqDatabaseOpening?: PageOpening }).norqDatabaseOpening;
@@ -34,8 +37,12 @@ export function readFlagFromPage(box: string, key: string): Promise<boolean | un
         resolve(undefined); // the opening failed, or the database is not the store's
       }
     };
-    if (opening.settled) read();
+    if (opening.created) resolve(undefined);
+    else if (opening.settled) read();
     else {
+      request.addEventListener('upgradeneeded', (event) => {
+        if (event.oldVersion === 0) resolve(undefined);
+      });
       request.addEventListener('success', read);
       request.addEventListener('error', () => resolve(undefined));
     }

@@ -42,6 +42,22 @@ describe('the opening the page started', () => {
 });
 
 describe('a yes/no value read from the opening the page started, before the store has loaded', () => {
+  it('on a first launch is known to be unset as soon as the database turns out to be new', async () => {
+    await new Promise<void>((resolve, reject) => {
+      const deleting = indexedDB.deleteDatabase('norq_store');
+      deleting.onsuccess = () => resolve();
+      deleting.onerror = deleting.onblocked = () => reject(new Error('The database could not be deleted'));
+    });
+    runPageOpening();
+    const opening = (globalThis as { norqDatabaseOpening?: { settled: boolean } }).norqDatabaseOpening;
+    expect(await readFlagFromPage('appModeBox', 'isDark')).toBeUndefined();
+    expect(opening?.settled).toBe(false); // still being created
+    openDatabaseEarly();
+    const backend = new IndexedDbBackend();
+    expect(await backend.load('appModeBox')).toEqual([]);
+    await backend.close();
+  });
+
   it('gives the stored value, undefined for none or another kind, null without an opening', async () => {
     expect(readFlagFromPage('appModeBox', 'isDark')).toBeNull();
     const store = new LocalStore(new IndexedDbBackend());
