@@ -7,7 +7,7 @@ import './style/fonts';
 import './style/home.css';
 import './style/landing.css';
 import { firstLookOfHome, openStartupStoreNow, sendStartupRequestsEarly } from './startup_requests';
-import { dismissFirstLook, drawFirstLook } from './widgets/first_look';
+import { afterNextFrame, dismissFirstLook, drawFirstLook } from './widgets/first_look';
 import type * as MainModuleNs from './main';
 
 type MainModule = typeof MainModuleNs;
@@ -73,7 +73,7 @@ async function loadApp(): Promise<MainModule> {
 }
 
 function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) => afterNextFrame(resolve));
 }
 
 function delay(ms: number): Promise<void> {

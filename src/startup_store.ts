@@ -1,5 +1,5 @@
-// The local store as start-up opens it: loaded by the entry script once the first requests are on
-// their way (the page itself has already started opening the database).
+// The local store as start-up opens it: loaded once the first look's first frame is drawn (at once
+// when there is none); the page itself has already started opening the database.
 import './platform/store/open_early';
 import { storeAdapters } from './models/store_adapters';
 import { localStore, openAppStore } from './platform/store/app_store';

@@ -62,7 +62,7 @@ export function drawFirstLook(look: FirstLook): Promise<void> {
 }
 
 /** Runs `step` in a task after the next frame has been drawn. */
-function afterNextFrame(step: () => void): void {
+export function afterNextFrame(step: () => void): void {
   requestAnimationFrame(() => setTimeout(step, 0));
 }
 

@@ -1,14 +1,7 @@
 // One yes/no value of the store, read straight from the database that the page itself started
 // opening, while the store's own code has not loaded yet: the first look of the home page needs
 // the stored look and nothing else of the store.
-import { asBytes, ENTRIES, ENTRY_FORMAT, Tag } from './format';
-
-interface PageOpening {
-  request: IDBOpenDBRequest;
-  settled: boolean;
-  /** The opening creates the database: nothing is stored yet (a first launch). */
-  created?: boolean;
-}
+import { asBytes, ENTRIES, ENTRY_FORMAT, pageOpening, Tag } from './format';
 
 /** A stored entry that holds a yes/no value: the value; anything else gives undefined. */
 function flagOf(stored: unknown): boolean | undefined {
@@ -24,7 +17,7 @@ function flagOf(stored: unknown): boolean | undefined {
  * the database is known to be new, without waiting for it to be created.
  */
 export function readFlagFromPage(box: string, key: string): Promise<boolean | undefined> | null {
-  const opening = (globalThis as { norqDatabaseOpening?: PageOpening }).norqDatabaseOpening;
+  const opening = pageOpening();
   if (!opening) return null;
   const { request } = opening;
   return new Promise((resolve) => {

@@ -22,6 +22,29 @@ export const Tag = {
   Record: 8,
 } as const;
 
+/** The database opening that the page's inline script started, before the app's code loaded. */
+export interface PageOpening {
+  request: IDBOpenDBRequest;
+  /** "success" or "error" has fired. */
+  settled: boolean;
+  /** The opening creates the database: nothing is stored yet (a first launch). */
+  created?: boolean;
+}
+
+const page = globalThis as { norqDatabaseOpening?: PageOpening };
+
+/** The page's opening, left where it is for the store to take over. */
+export function pageOpening(): PageOpening | undefined {
+  return page.norqDatabaseOpening;
+}
+
+/** The page's opening, taken over: a later call finds none. */
+export function takePageOpening(): PageOpening | undefined {
+  const opening = page.norqDatabaseOpening;
+  delete page.norqDatabaseOpening;
+  return opening;
+}
+
 // Stored values are byte arrays; the clone may come from another realm, so no instanceof.
 // Anything else yields no bytes, which the store then drops as unreadable.
 export function asBytes(v: unknown): Uint8Array {

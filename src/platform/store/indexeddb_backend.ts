@@ -1,7 +1,7 @@
 // Keeps the boxes in one IndexedDB database: one object store of entries keyed [box, key].
 import { openDB, wrap } from 'idb';
 import type { IDBPDatabase } from 'idb';
-import { asBytes, DATABASE_NAME, DATABASE_VERSION, ENTRIES } from './format';
+import { asBytes, DATABASE_NAME, DATABASE_VERSION, ENTRIES, takePageOpening } from './format';
 import type { BoxKey, StoreBackend } from './store';
 
 // Array keys sort after numbers and strings, so [box, -Infinity] .. [box, []] spans one box.
@@ -22,9 +22,7 @@ function openDatabase(name: string): Promise<IDBPDatabase> {
  * script asks for the same database, version and object store as `openDatabase`).
  */
 function openedByPage(): Promise<IDBPDatabase> | null {
-  const holder = globalThis as { norqDatabaseOpening?: { request: IDBOpenDBRequest; settled: boolean } };
-  const opening = holder.norqDatabaseOpening;
-  delete holder.norqDatabaseOpening;
+  const opening = takePageOpening();
   if (!opening) return null;
   const { request } = opening;
   return new Promise<IDBPDatabase>((resolve, reject) => {
