@@ -1,6 +1,14 @@
 // The home tab: loads the home page record once per screen and shows its eight sections, the
 // spinner while it loads, or "Something went wrong" when the request fails.
-import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Fragment,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import { printLog } from '../constants';
 import type { HomeContent } from '../models/home_content';
@@ -34,6 +42,9 @@ export function HomeScreen() {
   const isDark = useIsDark();
   const bloc = useBloc(() => new HomeContentBloc(repository));
   const state = useBlocState(bloc);
+  // What the page draws follows the holder's state at low priority: React renders a new page in
+  // slices between other work instead of in one long task, and shows the old one until then.
+  const shown = useDeferredValue(state);
 
   // Each showing of the loading state asks for the page until an answer has come; the holder
   // drops its own repeated loading state, so this does not loop. `build` tells one showing from
@@ -41,11 +52,6 @@ export function HomeScreen() {
   const build = {};
   const lastBuild = useRef<object | null>(null);
   const answered = useRef(false);
-  // The page's first look gives way in the same frame as the page (or its message) appears.
-  const settled = !(state instanceof HomeContentLoadingState);
-  useLayoutEffect(() => {
-    if (settled) dismissFirstLook();
-  }, [settled]);
   useEffect(() => {
     if (lastBuild.current === build) return;
     lastBuild.current = build;
@@ -53,10 +59,17 @@ export function HomeScreen() {
       if (!answered.current) bloc.add(new FetchHomeContentData());
     } else {
       answered.current = true;
-      // The page (or its message) is drawn: what the first screen held back may load now.
-      markFirstContentDrawn();
     }
   });
+  // The page's first look gives way in the same frame as the page (or its message) appears; then
+  // what the first screen held back may load.
+  const settled = !(shown instanceof HomeContentLoadingState);
+  useLayoutEffect(() => {
+    if (settled) dismissFirstLook();
+  }, [settled]);
+  useEffect(() => {
+    if (settled) markFirstContentDrawn();
+  }, [settled]);
 
   return (
     <div
@@ -67,10 +80,10 @@ export function HomeScreen() {
         backgroundColor: isDark ? AppColors.black : 'transparent',
       }}
     >
-      {state instanceof HomeContentLoadedState ? (
-        <LoadedPage content={state.homeContent} isDark={isDark} />
+      {shown instanceof HomeContentLoadedState ? (
+        <LoadedPage content={shown.homeContent} isDark={isDark} />
       ) : (
-        body(state)
+        body(shown)
       )}
     </div>
   );
@@ -122,7 +135,7 @@ function useCountUpByFrame(first: number, total: number): number {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // After the frame that shows the sections so far, in a task of its own.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setCount((n) => n + 1), 0);
+      timer = setTimeout(() => startTransition(() => setCount((n) => n + 1)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
