@@ -65,7 +65,7 @@ describe('catalogue', () => {
       }),
     );
     expect(new Set(types)).toEqual(
-      new Set(['200 image/svg+xml', '200 video/mp4', '200 application/vnd.apple.mpegurl', '200 audio/mpeg']),
+      new Set(['200 image/png', '200 video/mp4', '200 application/vnd.apple.mpegurl', '200 audio/mpeg']),
     );
   });
 

@@ -1,5 +1,5 @@
 // Serves the media under "/api/media/": the sample files of media/, generated pictures
-// ("art/<kind>/<id>/<shape>.svg") and uploaded profile pictures ("uploads/<name>"). Media
+// ("art/<kind>/<id>/<shape>.png") and uploaded profile pictures ("uploads/<name>"). Media
 // requests carry no credentials (a <video> or <img> sends no API headers); CORS is open and
 // byte ranges are honoured, as the browser's video element needs. Two faulty hosts for tests:
 // "stall/<n>/<file>" sends the headers and the first n bytes of a file, then nothing more, and
@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pictureName } from './catalogue/index';
 import { corsHeaders } from './http_util';
-import { pictureSvg, type PictureShape } from './pictures';
+import { picturePng, type PictureShape } from './pictures';
 import type { SampleState } from './state';
 
 // Paths from the file's own path text: under jsdom the global URL is not Node's.
@@ -158,17 +158,12 @@ export function serveMedia(
     );
     return;
   }
-  const art = /^art\/([a-z]+)\/([A-Za-z0-9_-]+)\/([a-z]+)\.svg$/.exec(path);
+  const art = /^art\/([a-z]+)\/([A-Za-z0-9_-]+)\/([a-z]+)\.png$/.exec(path);
   if (art) {
     const [, kind, id, shape] = art;
     const name = kind === 'user' ? state.users.get(id)?.name : pictureName(kind, id);
     if (!name || !shapes.has(shape as PictureShape)) return notFound(req, res);
-    sendBytes(
-      req,
-      res,
-      Buffer.from(pictureSvg(name, shape as PictureShape), 'utf8'),
-      'image/svg+xml; charset=utf-8',
-    );
+    sendBytes(req, res, picturePng(name, shape as PictureShape), 'image/png');
     return;
   }
   const upload = /^uploads\/([0-9a-f]+)$/.exec(path);

@@ -77,9 +77,9 @@ describe('credential check', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/API-KEY.*authorization/);
 
-    const picture = await fetch(server.apiBase + 'media/art/title/1001/portrait.svg');
+    const picture = await fetch(server.apiBase + 'media/art/title/1001/portrait.png');
     expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(picture.headers.get('content-type')).toBe('image/png');
   });
 });
 

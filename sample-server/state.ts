@@ -97,7 +97,7 @@ export class SampleState {
         email: seed.email,
         phone: seed.phone,
         gender: seed.gender,
-        picture: `art/user/${seed.id}/avatar.svg`,
+        picture: `art/user/${seed.id}/avatar.png`,
         password: seedHash(seed.id, seed.password),
         firebaseUid: seed.firebaseUid,
         joinDate: seed.joinDate,
@@ -138,7 +138,7 @@ export class SampleState {
     const user: User = {
       ...fields,
       id,
-      picture: `art/user/${id}/avatar.svg`,
+      picture: `art/user/${id}/avatar.png`,
       joinDate: joined,
       lastLogin: joined,
       active: true,

@@ -47,7 +47,7 @@ export const AUDIO_HLS = 'radio_hls/index.m3u8';
 export const YOUTUBE_URL = 'https://www.youtube.com/watch?v=Nq0rSmpl001';
 
 function picture(links: Links, kind: string, id: string, shape: string): string {
-  return links.media(`art/${kind}/${id}/${shape}.svg`);
+  return links.media(`art/${kind}/${id}/${shape}.png`);
 }
 
 export function movieItem(t: TitleEntry, links: Links): JsonRecord {
