@@ -121,7 +121,8 @@ function inlineStyleSheet(dir: string): void {
 
 /**
  * The local store's code is loaded by the entry script once the first requests are out, but it is
- * part of the first screen: the page asks for it at once (without running it), beside the entry.
+ * part of the first screen: the page asks for it at once, beside the entry. A plain preload only
+ * fetches it; a module preload would also compile it on the main thread before the entry runs.
  */
 function preloadStartupStore(): Plugin {
   return {
@@ -149,7 +150,7 @@ function preloadStartupStore(): Plugin {
           .filter((fileName) => !html.includes(`/${fileName}"`))
           .map((fileName) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+            attrs: { rel: 'preload', as: 'script', crossorigin: true, href: `/${fileName}` },
             injectTo: 'head' as const,
           }));
       },
