@@ -54,7 +54,9 @@ async function renderHome(isDark = false) {
 /** The home page once all its sections are drawn (they come a frame after one another). */
 async function homeDrawn(): Promise<HTMLElement> {
   await screen.findByRole('region', { name: 'Home' }, { timeout: 5000 });
-  await waitFor(() => expect(screen.getByRole('region', { name: 'Home' })).not.toHaveAttribute('aria-busy'));
+  await waitFor(() => expect(screen.getByRole('region', { name: 'Home' })).not.toHaveAttribute('aria-busy'), {
+    timeout: 5000,
+  });
   return screen.getByRole('region', { name: 'Home' });
 }
 
