@@ -15,6 +15,7 @@ import { FetchAllLiveTVData, LiveTVLoadedState, LiveTvBloc, LiveTvErrorState } f
 import { GetRadioEvent, RadioBloc, RadioInitailState } from './radio_bloc';
 import { GetSearchEvent, SearchBloc } from './search_bloc';
 import { ContentCountryBasedBloc, GetContentCountryBasedEvent } from './content_country_based_bloc';
+import { FetchNextPage, PagedGridBloc, RetryFailedPage } from './paged_grid_bloc';
 
 type Outcome = 'success' | 'nothing' | 'failure';
 
@@ -180,5 +181,73 @@ describe('catalogue state holders', () => {
       new GetContentCountryBasedEvent(text),
     );
     expect(countryCall.calls).toEqual([[{ countryID: text }]]);
+  });
+});
+
+describe('PagedGridBloc', () => {
+  type Answer = number | 'fail' | 'throw';
+  // "next": the grid's end drawn with more to come; "retry": asked again from the failure the grid
+  // shows; "retry twice": two asks made from the same failure (a cell drawn twice).
+  type Step = 'next' | 'retry' | 'retry twice';
+
+  async function run(answers: Answer[], steps: Step[]) {
+    const asked: string[] = [];
+    const bloc = new PagedGridBloc<number>(24, (page) => {
+      const answer = answers[asked.push(page) - 1] ?? 0;
+      if (answer === 'throw') return Promise.reject(new Error('transport failure'));
+      return Promise.resolve(answer === 'fail' ? null : Array.from({ length: answer }, (_, i) => i));
+    });
+    for (const step of steps) {
+      if (step === 'next') bloc.add(new FetchNextPage(bloc.state.nextPageKey));
+      else {
+        const seen = bloc.state;
+        bloc.add(new RetryFailedPage(seen));
+        if (step === 'retry twice') bloc.add(new RetryFailedPage(seen));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    const { items, status, nextPageKey } = bloc.state;
+    return { asked, shown: items.length, status, nextPageKey };
+  }
+
+  it.each<[string, Answer[], Step[], string[], number, string]>([
+    [
+      'a failed first page ends the list empty, for good',
+      ['fail', 24],
+      ['next', 'retry', 'next'],
+      ['1'],
+      0,
+      'ended',
+    ],
+    ['a failed later page keeps what was loaded', [24, 'fail'], ['next', 'next'], ['1', '2'], 24, 'failed'],
+    ['a later page that throws counts as failed', [24, 'throw'], ['next', 'next'], ['1', '2'], 24, 'failed'],
+    [
+      'a failed page is not asked for as a next page',
+      [24, 'fail'],
+      ['next', 'next', 'next'],
+      ['1', '2'],
+      24,
+      'failed',
+    ],
+    [
+      'asked again, it goes on',
+      [24, 'fail', 24, 3],
+      ['next', 'next', 'retry', 'next'],
+      ['1', '2', '2', '3'],
+      51,
+      'ended',
+    ],
+    [
+      'two asks from one failure send one request',
+      [24, 'fail', 'fail'],
+      ['next', 'next', 'retry twice'],
+      ['1', '2', '2'],
+      24,
+      'failed',
+    ],
+    ['an empty later page ends the list', [24, 0], ['next', 'next', 'retry'], ['1', '2'], 24, 'ended'],
+  ])('%s', async (_what, answers, steps, asked, shown, status) => {
+    const outcome = await run(answers, steps);
+    expect(outcome).toMatchObject({ asked, shown, status });
   });
 });

@@ -1,6 +1,7 @@
 // Loads a catalogue grid page by page. Pages are asked for by an index from 0, one at a time; a
 // page of at least the page size lets the next one be asked for, a shorter one ends the list, and
-// an empty or failed page ends it where it stands. There is no retry and no refresh.
+// an empty page ends it where it stands. A failed first page ends the list empty; a failed later
+// page keeps what was loaded and may be asked for again. There is no refresh.
 import { printLog } from '../constants';
 import { Bloc } from '../platform/bloc';
 
@@ -19,8 +20,21 @@ export class FetchNextPage extends PagedGridEvent {
   }
 }
 
-/** "more": the next page may be asked for; "loading": a page is awaited; "ended": nothing more comes. */
-export type PagedGridStatus = 'more' | 'loading' | 'ended';
+/**
+ * Asks again for the page that failed in `seen`; ignored unless the grid still stands in that
+ * state, so two asks made from the same failure send one request.
+ */
+export class RetryFailedPage<T> extends PagedGridEvent {
+  constructor(readonly seen: PagedGridState<T>) {
+    super();
+  }
+}
+
+/**
+ * "more": the next page may be asked for; "loading": a page is awaited; "failed": the next page
+ * failed and may be asked for again; "ended": nothing more comes.
+ */
+export type PagedGridStatus = 'more' | 'loading' | 'failed' | 'ended';
 
 export class PagedGridState<T> {
   constructor(
@@ -45,9 +59,12 @@ export class PagedGridBloc<T> extends Bloc<PagedGridEvent, PagedGridState<T>> {
   }
 
   protected override async *mapEventToState(event: PagedGridEvent): AsyncGenerator<PagedGridState<T>> {
-    if (!(event instanceof FetchNextPage)) return;
     const { items, status, nextPageKey } = this.state;
-    if (status !== 'more' || event.pageKey !== nextPageKey) return;
+    const asked =
+      event instanceof FetchNextPage
+        ? status === 'more' && event.pageKey === nextPageKey
+        : event instanceof RetryFailedPage && status === 'failed' && event.seen === this.state;
+    if (!asked) return;
     yield new PagedGridState(items, 'loading', nextPageKey);
     printLog(String(nextPageKey));
     let page: readonly T[] | null;
@@ -55,6 +72,10 @@ export class PagedGridBloc<T> extends Bloc<PagedGridEvent, PagedGridState<T>> {
       page = await this.request(String(nextPageKey + 1));
     } catch {
       page = null;
+    }
+    if (page === null && items.length > 0) {
+      yield new PagedGridState(items, 'failed', nextPageKey);
+      return;
     }
     if (page === null || page.length === 0) {
       yield new PagedGridState(items, 'ended', nextPageKey);

@@ -1,5 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { VirtuosoGridMockContext } from 'react-virtuoso';
 import { PagedGridBloc } from '../bloc/paged_grid_bloc';
 import { PagedGrid } from './paged_grid';
@@ -20,15 +22,18 @@ function pages(answers: Answer[]) {
   return { asked, request };
 }
 
-function renderGrid(bloc: PagedGridBloc<string>, { viewport }: { viewport: number }): void {
+// StrictMode runs the cells' effects twice, as a cell drawn twice would: a page is still asked once.
+function renderGrid(bloc: PagedGridBloc<string>, { viewport }: { viewport: number }) {
   const wrap = (children: ReactNode) => (
-    <VirtuosoGridMockContext.Provider
-      value={{ viewportHeight: viewport, viewportWidth: 300, itemHeight: 100, itemWidth: 100 }}
-    >
-      {children}
-    </VirtuosoGridMockContext.Provider>
+    <StrictMode>
+      <VirtuosoGridMockContext.Provider
+        value={{ viewportHeight: viewport, viewportWidth: 300, itemHeight: 100, itemWidth: 100 }}
+      >
+        {children}
+      </VirtuosoGridMockContext.Provider>
+    </StrictMode>
   );
-  render(
+  return render(
     wrap(
       <PagedGrid
         bloc={bloc}
@@ -51,7 +56,6 @@ describe('PagedGrid', () => {
     ['a short first page ends the list', [10], 24, ['1'], 10, 'items'],
     ['an empty first page shows the no-items view', [0], 24, ['1'], 0, 'none'],
     ['a failed first page shows the no-items view', ['fail'], 24, ['1'], 0, 'none'],
-    ['a failed later page ends the list where it stands', [24, 'fail'], 24, ['1', '2'], 24, 'items'],
     ['a page longer than the page size is shown as a full one', [30, 0], 24, ['1', '2'], 30, 'items'],
     ['a whole list in one page ends it', [7], 100000, ['1'], 7, 'items'],
   ])('%s', async (_what, answers, pageSize, asked, shown, view) => {
@@ -64,6 +68,37 @@ describe('PagedGrid', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     if (view === 'none') expect(screen.getByText('No item Found !')).toBeInTheDocument();
     else expect(screen.queryByText('No item Found !')).toBeNull();
+  });
+
+  it('keeps what was loaded after a failed later page, says so, and asks again on a tap or when drawn anew', async () => {
+    const source = pages([24, 'fail', 'fail', 'fail', 10]);
+    const bloc = new PagedGridBloc(24, source.request);
+    const first = renderGrid(bloc, { viewport: 5000 });
+    await settle();
+    await settle();
+    expect(source.asked).toEqual(['1', '2']);
+    expect(screen.getAllByRole('button', { name: /^t/ })).toHaveLength(24);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The failure is not the end: nothing more is asked for by itself.
+    await settle();
+    expect(source.asked).toEqual(['1', '2']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(source.asked).toEqual(['1', '2', '2']);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+
+    // The end of the grid reached again: its last cell is drawn anew and asks at once.
+    first.unmount();
+    renderGrid(bloc, { viewport: 5000 });
+    await settle();
+    expect(source.asked).toEqual(['1', '2', '2', '2']);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(source.asked).toEqual(['1', '2', '2', '2', '2']);
+    expect(screen.getAllByRole('button', { name: /^t/ })).toHaveLength(34);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(bloc.state.status).toBe('ended');
   });
 
   it('asks for the next page only when the cell after the last item is drawn', async () => {

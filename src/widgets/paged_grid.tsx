@@ -1,16 +1,18 @@
 // A three-column catalogue grid that loads its list page by page through its holder and draws only
 // the cells near the viewport, so a list of any length keeps the same number of cells in the page.
 // The cell after the last item shows the spinner while more may come; drawing it asks for the next
-// page. It scrolls by itself, so a covered page keeps its place. During a fast fling the cells are
+// page. When a later page fails, that cell says so with "Try again": a tap, or reaching the end
+// again (the cell drawn anew), asks for the page again. It scrolls by itself, so a covered page keeps its place. During a fast fling the cells are
 // light placeholders of the same size (no picture, no texts) and the real cells come back as the
 // scroll slows down, so the fling keeps up with the display.
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { GridComponents, ScrollSeekConfiguration } from 'react-virtuoso';
-import { FetchNextPage } from '../bloc/paged_grid_bloc';
-import type { PagedGridBloc, PagedGridStatus } from '../bloc/paged_grid_bloc';
+import { FetchNextPage, RetryFailedPage } from '../bloc/paged_grid_bloc';
+import type { PagedGridBloc, PagedGridState } from '../bloc/paged_grid_bloc';
 import { useBlocState } from '../platform/bloc';
+import { AppContent } from '../strings';
 import { spinkit } from '../utils/loadingIndicator';
 import classes from './paged_grid.module.css';
 
@@ -67,7 +69,7 @@ export function PagedGrid<T>({
         index < items.length ? (
           <GridCell item={items[index]} index={index} build={itemBuilder} />
         ) : (
-          <LoadingCell status={status} pageKey={state.nextPageKey} bloc={bloc} />
+          <EndCell state={state} bloc={bloc} />
         )
       }
     />
@@ -87,22 +89,30 @@ const GridCell = memo(function GridCell<T>({ item, index, build }: GridCellProps
 }) as <T>(props: GridCellProps<T>) => ReactNode;
 
 /**
- * The spinner cell after the last item (the only cell of a grid that has not loaded yet): when it
- * is drawn and more may come, the next page is asked for.
+ * The cell after the last item (the only cell of a grid that has not loaded yet): the spinner
+ * while more may come, and when it is drawn so, the next page is asked for. After a failed page it
+ * offers "Try again"; drawn anew in that state (the user reached the end again), it asks at once.
  */
-function LoadingCell<T>({
-  status,
-  pageKey,
-  bloc,
-}: {
-  status: PagedGridStatus;
-  pageKey: number;
-  bloc: PagedGridBloc<T>;
-}) {
+function EndCell<T>({ state, bloc }: { state: PagedGridState<T>; bloc: PagedGridBloc<T> }) {
+  const { status, nextPageKey } = state;
+  const [drawnIn] = useState(state);
   useEffect(() => {
-    if (status === 'more') bloc.add(new FetchNextPage(pageKey));
-  }, [status, pageKey, bloc]);
-  return <div className={`${classes.cell} ${classes.loading}`}>{spinkit}</div>;
+    if (drawnIn.status === 'failed') bloc.add(new RetryFailedPage(drawnIn));
+  }, [drawnIn, bloc]);
+  useEffect(() => {
+    if (status === 'more') bloc.add(new FetchNextPage(nextPageKey));
+  }, [status, nextPageKey, bloc]);
+  return (
+    <div className={`${classes.cell} ${classes.loading}`}>
+      {status === 'failed' ? (
+        <button type="button" className={classes.retry} onClick={() => bloc.add(new RetryFailedPage(state))}>
+          {AppContent.tryAgain}
+        </button>
+      ) : (
+        spinkit
+      )}
+    </div>
+  );
 }
 
 /**
@@ -114,7 +124,11 @@ const scrollSeek: ScrollSeekConfiguration = {
   exit: (velocity) => Math.abs(velocity) < 30,
 };
 
+// The list's own inline style holds the offsets of the cells out of view (top and bottom padding),
+// so the grid's insets above the first row and below the last are spacers of their own.
 const gridComponents: GridComponents = {
+  Header: () => <div className={classes.top} />,
+  Footer: () => <div className={classes.bottom} />,
   List: ({ children, style, ref, ...rest }) => (
     <div {...rest} ref={ref} style={style} className={classes.list}>
       {children}
