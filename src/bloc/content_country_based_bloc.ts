@@ -10,7 +10,7 @@ export type ContentCountrySource = Pick<Repository, 'contentByCountry'>;
 export abstract class ContentCountryBasedEvent {}
 
 export class GetContentCountryBasedEvent extends ContentCountryBasedEvent {
-  constructor(readonly countryID: string) {
+  constructor(readonly countryID: string | null) {
     super();
   }
 }

@@ -46,10 +46,7 @@ export function AllCountryScreen() {
             gap={5}
             onTap={() =>
               void navigator.push(() => (
-                <ContentCountryBasedScreen
-                  countryID={country.countryId ?? ''}
-                  countryName={country.name ?? ''}
-                />
+                <ContentCountryBasedScreen countryID={country.countryId} countryName={country.name ?? ''} />
               ))
             }
           />

@@ -17,6 +17,7 @@ import { storeAdapters } from '../models/store_adapters';
 import { storedUser } from '../test/services';
 import { Routes } from '../utils/routes';
 import { RouteNames } from '../utils/route_names';
+import { AllCountryScreen } from './all_country_screen';
 import { ContentCountryBasedScreen } from './content_country_based_screen';
 import { FavouriteScreen } from './favourite_screen';
 import { LiveTvScreen } from './live_tv_screen';
@@ -172,6 +173,23 @@ describe('SearchResultScreen', () => {
     await sample.control.failNext({ path: 'search', status: 500 });
     show(<Navigator routes={probes} home={() => <SearchResultScreen query="a" isDark={false} />} />);
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+  });
+});
+
+describe('AllCountryScreen', () => {
+  it('asks for a country without an id as the text null, as the genre grid does', async () => {
+    await sample.control.failNext({
+      path: 'all_country',
+      contentType: 'application/json',
+      body: JSON.stringify([{ name: 'Nulle part', image_url: null }]),
+    });
+    openRoute(RouteNames.allCountry, true, { [RouteNames.allCountry]: () => <AllCountryScreen /> });
+    const grid = await screen.findByRole('list', { name: 'Country' });
+    await userEvent.click(await within(grid).findByRole('button', { name: 'Nulle part' }));
+    expect(screen.getByRole('heading', { level: 1, name: 'Nulle part' })).toBeInTheDocument();
+    await waitFor(async () => expect(await asked('content_by_country_id')).toHaveLength(1));
+    const [request] = await asked('content_by_country_id');
+    expect(request.rawUrl.endsWith('/content_by_country_id?id=null')).toBe(true);
   });
 });
 

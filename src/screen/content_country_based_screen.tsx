@@ -28,7 +28,8 @@ import { useFirstEvent } from '../widgets/use_first_event';
 import noItemCityUrl from '../../assets/images/bg_no_item_city.png';
 
 export interface ContentCountryBasedScreenProps {
-  countryID: string;
+  /** The country's "country_id"; a country without one is asked for as the text null. */
+  countryID: string | null;
   countryName: string;
 }
 
