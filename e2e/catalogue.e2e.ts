@@ -1,5 +1,7 @@
+import type { Locator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { CataloguePage } from './pages/catalogue';
+import { HomePage } from './pages/home';
 import { LandingPage } from './pages/landing';
 
 test.describe('catalogue grids', () => {
@@ -192,5 +194,185 @@ test.describe('search, countries, live TV and radio', () => {
     await radio.getByRole('button', { name: 'Back' }).first().click();
     await expect(radio).toHaveCount(0);
     await landing.waitForHome();
+  });
+});
+
+test.describe('grid pages that fail, insets, placeholders and cards', () => {
+  test('a failed page of the movies grid says so, and reaching the end again asks for it again', async ({
+    page,
+    app,
+  }) => {
+    const landing = new LandingPage(page);
+    const catalogue = new CataloguePage(page);
+    await landing.open();
+    await landing.openDrawer();
+    await landing.drawerItem('Movies').click();
+    const grid = catalogue.grid('Movie', catalogue.route('/MoviesScreen'));
+    await expect(catalogue.cells(grid).first()).toBeVisible();
+    await app.control.failNext({ path: 'movies', status: 500 });
+
+    await catalogue.scrollToEnd(grid);
+    const retry = grid.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    const moviePages = async () =>
+      (await app.control.log()).filter((e) => e.path === 'movies').map((e) => e.query.page);
+    expect(await moviePages()).toEqual(['1', '2']);
+
+    // Back up the grid and down to its end again: the failed page is asked for again, and on.
+    await catalogue.scroller(grid).evaluate((el) => (el.scrollTop = 0));
+    await expect(retry).toHaveCount(0);
+    await catalogue.scrollToEnd(grid);
+    await expect(grid.getByRole('button', { name: 'Hidden Tides' })).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    expect(await moviePages()).toEqual(['1', '2', '2', '3']);
+  });
+
+  /** The box of an element, read in the page. */
+  const box = (target: Locator) =>
+    target.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+    });
+
+  test('the genre and country grids start 8 below the app bar; the series grid ends 50 above the bottom', async ({
+    page,
+    app: _app,
+  }) => {
+    const landing = new LandingPage(page);
+    const catalogue = new CataloguePage(page);
+    await landing.open();
+    for (const [item, route, title] of [
+      ['Genre', '/GenreScreen', 'Genre Screen'],
+      ['Country', '/AllCountryScreen', 'Country'],
+    ]) {
+      await landing.openDrawer();
+      await landing.drawerItem(item).click();
+      const screen = catalogue.route(route);
+      const grid = catalogue.grid(title, screen);
+      await expect(catalogue.cells(grid).first()).toBeVisible();
+      const bar = await box(screen.getByRole('banner'));
+      const first = await box(grid.getByRole('listitem').first());
+      expect(first.top - bar.bottom, item).toBeCloseTo(8, 0);
+      expect(first.left, item).toBeCloseTo(8, 0);
+      await screen.getByRole('button', { name: 'Back' }).click();
+      await expect(screen).toHaveCount(0);
+    }
+
+    await landing.openDrawer();
+    await landing.drawerItem('TV Series').click();
+    const grid = catalogue.grid('TV Seris Screen', catalogue.route('/TVSerisScreen'));
+    await expect(catalogue.cells(grid).first()).toBeVisible();
+    await catalogue.scrollToEnd(grid);
+    const scroller = await box(catalogue.scroller(grid));
+    const last = await box(catalogue.cells(grid).last());
+    expect(scroller.bottom - last.bottom).toBeCloseTo(50, 0);
+  });
+
+  test('the loading placeholder fits in the body, below the app bar, on the radio and search screens', async ({
+    page,
+    app,
+  }) => {
+    const landing = new LandingPage(page);
+    const catalogue = new CataloguePage(page);
+    await landing.open();
+    const viewport = page.viewportSize()!;
+    const expectInBody = async (title: string) => {
+      const placeholder = page.getByRole('progressbar', { name: 'Loading' });
+      await expect(placeholder).toBeVisible();
+      const bar = await box(page.getByRole('banner').filter({ hasText: title }).last());
+      const body = await box(placeholder);
+      const firstRow = await box(placeholder.getByTestId('shimmer-row').first());
+      expect(body.top).toBeGreaterThanOrEqual(bar.bottom - 0.5);
+      expect(body.bottom).toBeLessThanOrEqual(viewport.height + 0.5);
+      // The first row is whole, 16 inside the placeholder.
+      expect(firstRow.top - body.top).toBeCloseTo(16, 0);
+    };
+
+    await app.control.failNext({ path: 'all_radio_by_category', delayMs: 4000 });
+    await landing.openDrawer();
+    await landing.drawerItem('Radio').click();
+    const radio = catalogue.route('/RadioScreen');
+    await expectInBody('Radio');
+    await radio.getByRole('button', { name: 'Back' }).first().click();
+    await expect(radio).toHaveCount(0);
+
+    await app.control.failNext({ path: 'search', delayMs: 4000 });
+    await landing.searchButton.click();
+    await landing.searchField.fill('a');
+    await landing.searchField.press('Enter');
+    await expectInBody('Search Result');
+  });
+
+  test('title cards keep the lines of a missing title, quality or release, so their pictures stay as high', async ({
+    page,
+    app,
+  }) => {
+    const landing = new LandingPage(page);
+    const catalogue = new CataloguePage(page);
+    const titles = [
+      { videos_id: '1', title: 'Complet', video_quality: 'HD', release: '2020' },
+      { videos_id: '2', video_quality: 'HD', release: '2021' },
+      { videos_id: '3', title: 'Sans année ni qualité' },
+    ];
+    const pictureHeights = (grid: Locator) =>
+      catalogue
+        .cells(grid)
+        .evaluateAll((cards) => cards.map((card) => card.firstElementChild!.getBoundingClientRect().height));
+    await landing.open();
+
+    await app.control.failNext({
+      path: 'movies',
+      contentType: 'application/json',
+      body: JSON.stringify(titles),
+    });
+    await landing.openDrawer();
+    await landing.drawerItem('Movies').click();
+    const movies = catalogue.route('/MoviesScreen');
+    const movieGrid = catalogue.grid('Movie', movies);
+    await expect(catalogue.cells(movieGrid)).toHaveCount(3);
+    const [first, ...others] = await pictureHeights(movieGrid);
+    expect(others).toEqual([first, first]);
+    await movies.getByRole('button', { name: 'Back' }).click();
+    await expect(movies).toHaveCount(0);
+
+    await app.control.failNext({
+      path: 'content_by_genre_id',
+      contentType: 'application/json',
+      body: JSON.stringify(titles),
+    });
+    await landing.openDrawer();
+    await landing.drawerItem('Genre').click();
+    await catalogue.route('/GenreScreen').getByRole('button', { name: 'Drama' }).click();
+    const byGenre = catalogue.grid('Drama', catalogue.route('/MoviesScreenByGenereID'));
+    await expect(catalogue.cells(byGenre)).toHaveCount(3);
+    const [one, ...rest] = await pictureHeights(byGenre);
+    expect(rest).toEqual([one, one]);
+  });
+
+  test('a genre tile has no gap between picture and name; the light by-genre title is black at 12, not bold', async ({
+    page,
+    app: _app,
+  }) => {
+    const landing = new LandingPage(page);
+    const catalogue = new CataloguePage(page);
+    await new HomePage(page).open(false);
+    await landing.openDrawer();
+    await landing.drawerItem('Genre').click();
+    const tile = catalogue.route('/GenreScreen').getByRole('button', { name: 'Drama' });
+    await expect(tile).toBeVisible();
+    const gap = await tile.evaluate((el) => {
+      const [picture, name] = Array.from(el.children);
+      return name.getBoundingClientRect().top - picture.getBoundingClientRect().bottom;
+    });
+    expect(gap).toBeCloseTo(0, 1);
+
+    await tile.click();
+    const card = catalogue.cells(catalogue.grid('Drama', catalogue.route('/MoviesScreenByGenereID'))).first();
+    await expect(card).toBeVisible();
+    const title = await card.evaluate((el) => {
+      const style = getComputedStyle(el.children[1].children[0]);
+      return { color: style.color, size: style.fontSize, weight: style.fontWeight };
+    });
+    expect(title).toEqual({ color: 'rgb(0, 0, 0)', size: '12px', weight: '400' });
   });
 });

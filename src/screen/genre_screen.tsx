@@ -40,7 +40,7 @@ export function GenreScreen() {
             name={genre.name}
             imageUrl={genre.imageUrl}
             gradient={picker.getRandomColor()}
-            gap={2}
+            gap={0}
             onTap={() =>
               void navigator.pushNamed(RouteNames.moviesByGenre, {
                 isPresentAppBar: true,

@@ -1,5 +1,6 @@
 // The placeholder a list screen shows while its content loads: 20 grey skeleton rows under a
-// moving shimmer, the same in both looks.
+// moving shimmer, the same in both looks. It fills the body it is put in (below the screen's app
+// bar), not the whole screen; the rows that do not fit scroll inside it.
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { argb } from '../../style/argb';
@@ -28,7 +29,7 @@ export function HomeScreenShimmer() {
       role="progressbar"
       aria-label="Loading"
       aria-busy
-      sx={{ height: '100vh', p: 2, boxSizing: 'border-box', overflowY: 'auto', width: '100%' }}
+      sx={{ height: '100%', p: 2, boxSizing: 'border-box', overflowY: 'auto', width: '100%' }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         {Array.from({ length: ROWS }, (_, i) => (
