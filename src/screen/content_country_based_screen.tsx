@@ -19,6 +19,7 @@ import { AppColors } from '../style/colors';
 import { CustomTheme } from '../style/theme';
 import { spinkit } from '../utils/loadingIndicator';
 import { RouteNames } from '../utils/route_names';
+import { Centred } from '../widgets/catalogue_grid/centred';
 import { ListScreenFrame } from '../widgets/catalogue_grid/list_screen_frame';
 import { HomeScreenLiveTVList } from '../widgets/home_screen/home_screen_live_tv_list';
 import { HomeScreenMovieList } from '../widgets/home_screen/home_screen_movie_list';
@@ -105,14 +106,6 @@ function buildUI(content: ContentByCountryModel, countryName: string) {
       {radios.length > 0 && (
         <HomeScreenRadioList radios={radios} title={AppContent.radio} isDark isHorizontal={false} />
       )}
-    </Box>
-  );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
     </Box>
   );
 }

@@ -21,6 +21,7 @@ import { spinkit } from '../utils/loadingIndicator';
 import { RouteNames } from '../utils/route_names';
 import { useIsDark } from '../utils/use_is_dark';
 import { BannerAds } from '../widgets/banner_ads';
+import { Centred } from '../widgets/catalogue_grid/centred';
 import { ListScreenFrame } from '../widgets/catalogue_grid/list_screen_frame';
 import { AllLiveTVList } from '../widgets/home_screen/all_live_tv_list';
 
@@ -73,14 +74,6 @@ function buildUI(state: LiveTVLoadedState, isDark: boolean) {
       }}
     >
       <AllLiveTVList categories={state.categories} isDark={isDark} />
-    </Box>
-  );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
     </Box>
   );
 }

@@ -12,6 +12,7 @@ import { useRepository } from '../service/app_services';
 import { AppContent } from '../strings';
 import { AppColors } from '../style/colors';
 import { CustomTheme } from '../style/theme';
+import { Centred } from '../widgets/catalogue_grid/centred';
 import { ListScreenFrame } from '../widgets/catalogue_grid/list_screen_frame';
 import { HomeScreenLiveTVList } from '../widgets/home_screen/home_screen_live_tv_list';
 import { HomeScreenMovieList } from '../widgets/home_screen/home_screen_movie_list';
@@ -83,14 +84,6 @@ function buildUI(result: SearchResultModel, query: string, isDark: boolean) {
           isHorizontal
         />
       )}
-    </Box>
-  );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
     </Box>
   );
 }

@@ -15,6 +15,7 @@ import { AppColors } from '../../style/colors';
 import { CustomTheme } from '../../style/theme';
 import { RouteNames } from '../../utils/route_names';
 import { useIsDark } from '../../utils/use_is_dark';
+import { Centred } from '../../widgets/catalogue_grid/centred';
 import { ListScreenFrame } from '../../widgets/catalogue_grid/list_screen_frame';
 import { MoreLinksOff } from '../../widgets/home_screen/home_screen_more_widget';
 import { HomeScreenRadioList } from '../../widgets/home_screen/home_screen_radio_list';
@@ -92,13 +93,5 @@ function Message({ text }: { text: string }) {
     <Centred>
       <Typography sx={CustomTheme.bodyText2White}>{text}</Typography>
     </Centred>
-  );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </Box>
   );
 }

@@ -1,6 +1,7 @@
 // The cells of the catalogue grids: title cards with a picture and texts, the poster-only card of
 // the series grid and the gradient tiles of the genre and country grids. A grid draws many of
 // them, so they are plain buttons with static classes; the dark look is a class on the card.
+import type { ReactNode } from 'react';
 import { printLog } from '../../constants';
 import { NetworkImage } from '../home_screen/network_image';
 import classes from './grid_cards.module.css';
@@ -24,30 +25,20 @@ const cardClass = (...extra: Array<string | false>) => [classes.card, ...extra.f
 /** The movies grid's card: the picture with its top corners rounded, the title, quality and year. */
 export function MovieCard({ item, isDark, onTap }: CardProps) {
   return (
-    <button
-      type="button"
-      aria-label={item.title ?? ''}
-      className={cardClass(isDark && classes.dark)}
-      onClick={onTap}
-    >
+    <CardButton item={item} className={cardClass(isDark && classes.dark)} onTap={onTap}>
       <TitledPicture item={item} />
       <Texts item={item} textsClass={classes.texts} titleClass={classes.titleLine} />
-    </button>
+    </CardButton>
   );
 }
 
 /** The favourites grid's card: the movie card, raised higher. */
 export function FavouriteCard({ item, isDark, onTap }: CardProps) {
   return (
-    <button
-      type="button"
-      aria-label={item.title ?? ''}
-      className={cardClass(isDark && classes.dark, classes.raised)}
-      onClick={onTap}
-    >
+    <CardButton item={item} className={cardClass(isDark && classes.dark, classes.raised)} onTap={onTap}>
       <TitledPicture item={item} />
       <Texts item={item} textsClass={classes.texts} titleClass={classes.titleLine} />
-    </button>
+    </CardButton>
   );
 }
 
@@ -55,32 +46,41 @@ export function FavouriteCard({ item, isDark, onTap }: CardProps) {
 export function ListCard({ item, isDark, onTap, genreTitle }: CardProps & { genreTitle: boolean }) {
   printLog('_itemBuilder');
   return (
-    <button
-      type="button"
-      aria-label={item.title ?? ''}
-      className={cardClass(isDark && classes.black)}
-      onClick={onTap}
-    >
+    <CardButton item={item} className={cardClass(isDark && classes.black)} onTap={onTap}>
       <TitledPicture item={item} />
       <Texts
         item={item}
         textsClass={`${classes.texts} ${classes.listTexts}`}
         titleClass={genreTitle ? `${classes.titleLine} ${classes.genreTitle}` : classes.titleLine}
       />
-    </button>
+    </CardButton>
   );
 }
 
 /** The series grid's card: only the picture. */
 export function PosterCard({ item, isDark, onTap }: CardProps) {
   return (
-    <button
-      type="button"
-      aria-label={item.title ?? ''}
-      className={cardClass(isDark && classes.dark)}
-      onClick={onTap}
-    >
+    <CardButton item={item} className={cardClass(isDark && classes.dark)} onTap={onTap}>
       <NetworkImage src={item.thumbnailUrl} alt="" />
+    </CardButton>
+  );
+}
+
+/** A card is one button named by its title. */
+function CardButton({
+  item,
+  className,
+  onTap,
+  children,
+}: {
+  item: CardTitle;
+  className: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" aria-label={item.title ?? ''} className={className} onClick={onTap}>
+      {children}
     </button>
   );
 }
