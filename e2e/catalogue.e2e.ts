@@ -197,7 +197,14 @@ test.describe('search, countries, live TV and radio', () => {
   });
 });
 
-test.describe('grid pages that fail, insets, placeholders and cards', () => {
+/** The box of an element, read in the page. */
+const box = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+  });
+
+test.describe('grid pages that fail, and grid insets', () => {
   test('a failed page of the movies grid says so, and reaching the end again asks for it again', async ({
     page,
     app,
@@ -226,13 +233,6 @@ test.describe('grid pages that fail, insets, placeholders and cards', () => {
     await expect(retry).toHaveCount(0);
     expect(await moviePages()).toEqual(['1', '2', '2', '3']);
   });
-
-  /** The box of an element, read in the page. */
-  const box = (target: Locator) =>
-    target.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
-    });
 
   test('the genre and country grids start 8 below the app bar; the series grid ends 50 above the bottom', async ({
     page,
@@ -267,7 +267,9 @@ test.describe('grid pages that fail, insets, placeholders and cards', () => {
     const last = await box(catalogue.cells(grid).last());
     expect(scroller.bottom - last.bottom).toBeCloseTo(50, 0);
   });
+});
 
+test.describe('placeholders and cards', () => {
   test('the loading placeholder fits in the body, below the app bar, on the radio and search screens', async ({
     page,
     app,
