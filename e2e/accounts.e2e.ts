@@ -70,6 +70,37 @@ async function fieldContrast(field: Locator): Promise<{ text: number; hint: numb
   });
 }
 
+/** How many Firebase sessions the browser keeps (call once Firebase has opened its database). */
+async function firebaseSessions(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onerror = () => resolve(0);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('firebaseLocalStorage')) {
+            db.close();
+            resolve(0);
+            return;
+          }
+          const keys = db
+            .transaction('firebaseLocalStorage')
+            .objectStore('firebaseLocalStorage')
+            .getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve(keys.result.filter((key) => String(key).startsWith('firebase:authUser:')).length);
+          };
+          keys.onerror = () => {
+            db.close();
+            resolve(0);
+          };
+        };
+      }),
+  );
+}
+
 test.describe('accounts', () => {
   test('register with e-mail, sign out, sign in again; each survives a reload', async ({ page, app }) => {
     const lines = consoleLines(page);
@@ -208,6 +239,7 @@ test.describe('accounts', () => {
     await expect(pages.toast('Password set successfully.')).toBeVisible();
     await expect(dialog).toHaveCount(0);
 
+    expect(await firebaseSessions(page)).toBe(1);
     await pages.button('DEACTIVATE ACCOUNT').click();
     const confirm = page.getByRole('dialog');
     await expect(confirm.getByText('Do you want to proceed ? Please Type DELETE')).toBeVisible();
@@ -223,6 +255,8 @@ test.describe('accounts', () => {
     await expect(pages.toast('Your account has been deactivated.')).toBeVisible();
     await pages.landing.waitForHome();
     await expect.poll(() => pages.landing.hasStoredUser()).toBe(false);
+    // The Firebase session of the deactivated account is gone too.
+    await expect.poll(() => firebaseSessions(page)).toBe(0);
     await page.goBack();
     await expect(pages.landing.route('/MyProfileScreen')).toHaveCount(0);
     expectNoneOf(lines, ['new-secret-1', 'new-secret-2', '12345', 'email_verified']);
