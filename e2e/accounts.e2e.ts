@@ -25,8 +25,8 @@ function googleToken(sub: string, email: string): string {
   return JSON.stringify({ sub, email, email_verified: true });
 }
 
-/** The profile screen of the sample user `userId`, in the given look. */
-async function openProfile(page: Page, isDark: boolean, userId = '1'): Promise<AccountPages> {
+/** Opens the profile screen of the sample user `userId`, in the given look. */
+async function openProfileWithoutWaiting(page: Page, isDark = false, userId = '1'): Promise<AccountPages> {
   const pages = new AccountPages(page);
   await new HomePage(page).open(isDark);
   await pages.landing.storeUser(new AuthUser({ status: 'success', userId, name: 'x' }));
@@ -34,6 +34,12 @@ async function openProfile(page: Page, isDark: boolean, userId = '1'): Promise<A
   await pages.landing.waitForHome();
   await pages.landing.openDrawer();
   await pages.landing.drawerItem('Profile').click();
+  return pages;
+}
+
+/** The profile screen of the sample user `userId`, in the given look, once it has loaded. */
+async function openProfile(page: Page, isDark: boolean, userId = '1'): Promise<AccountPages> {
+  const pages = await openProfileWithoutWaiting(page, isDark, userId);
   await expect(
     page.getByText('If you do not want to use this account you can de-activate easily'),
   ).toBeVisible();
@@ -361,5 +367,17 @@ test.describe('accounts', () => {
     });
     const signUpStart = (await signUp.boundingBox())!.x;
     expect(signUpStart - questionMarkEnd).toBeGreaterThanOrEqual(3);
+  });
+
+  test('a profile that fails to load says so, keeps the back arrow, and "Try again" loads it', async ({
+    page,
+    app,
+  }) => {
+    await app.control.failNext({ path: 'user_details_by_user_id', status: 500 });
+    await openProfileWithoutWaiting(page);
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('textbox', { name: 'Amélie Martin' })).toHaveValue('Amélie Martin');
   });
 });
