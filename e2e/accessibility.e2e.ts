@@ -7,6 +7,7 @@ import { LandingPage } from './pages/landing';
 import { MoviePage, ReplyPage } from './pages/movie';
 import { CataloguePage } from './pages/catalogue';
 import { LiveTvPage, RadioPage, SeriesPage } from './pages/title_pages';
+import { AuthUser } from '../src/models/user_model';
 
 for (const isDark of [false, true]) {
   test(`home, drawer, settings and downloads (${isDark ? 'dark' : 'light'})`, async ({ page }) => {
@@ -206,3 +207,34 @@ test('the movies tab and the signed-out favourites tab', async ({ page }) => {
   await catalogue.expectNoItems(page.getByRole('main'));
   await expectAccessible(page);
 });
+
+// The profile's controls are also held to names that hold their visible text.
+const profileChecks = { alsoCheck: ['label-content-name-mismatch'] };
+
+for (const isDark of [false, true]) {
+  test(`profile and its two dialogs (${isDark ? 'dark' : 'light'})`, async ({ page }) => {
+    const home = new HomePage(page);
+    await home.open(isDark);
+    const landing = new LandingPage(page);
+    // The sample account without a password: its profile offers SET PASSWORD.
+    await landing.storeUser(new AuthUser({ status: 'success', userId: '3', name: 'x' }));
+    await page.reload();
+    await landing.waitForHome();
+    await landing.openDrawer();
+    await landing.drawerItem('Profile').click();
+    await expect(page.getByRole('textbox', { name: 'Ρένα Αλεξίου' })).toHaveValue('Ρένα Αλεξίου');
+    await expectAccessible(page, undefined, profileChecks);
+
+    await page.getByRole('button', { name: 'SET PASSWORD', exact: true }).click();
+    await expect(page.getByRole('dialog').getByText('Set Passsword')).toBeVisible();
+    await expectAccessible(page, undefined, profileChecks);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'DEACTIVATE ACCOUNT', exact: true }).click();
+    await expect(
+      page.getByRole('dialog').getByText('Do you want to proceed ? Please Type DELETE'),
+    ).toBeVisible();
+    await expectAccessible(page, undefined, profileChecks);
+  });
+}

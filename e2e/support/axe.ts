@@ -5,9 +5,19 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-/** Fails when the page (or the part matched by `include`) has a serious or critical violation. */
-export async function expectAccessible(page: Page, include?: string): Promise<void> {
-  let builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
+/**
+ * Fails when the page (or the part matched by `include`) has a serious or critical violation.
+ * `alsoCheck` turns on rules that axe leaves off by default (e.g. "label-content-name-mismatch":
+ * a control's name holds its visible text).
+ */
+export async function expectAccessible(
+  page: Page,
+  include?: string,
+  { alsoCheck = [] }: { alsoCheck?: string[] } = {},
+): Promise<void> {
+  const rules: Record<string, { enabled: boolean }> = { 'color-contrast': { enabled: false } };
+  for (const rule of alsoCheck) rules[rule] = { enabled: true };
+  let builder = new AxeBuilder({ page }).options({ rules });
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
   const serious = violations

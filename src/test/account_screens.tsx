@@ -13,6 +13,7 @@ import { Navigator } from '../platform/navigator';
 import type { NavigatorApi, RouteTable } from '../platform/navigator';
 import { MemoryBackend } from '../platform/store';
 import { localStore, openAppStore } from '../platform/store/app_store';
+import { Repository } from '../server/repository';
 import { AuthService } from '../service/auth_service';
 
 export interface AccountScreenHarness {
@@ -46,7 +47,9 @@ export async function renderAccountScreen(
   setPlatformForTests({ auth, imagePicker });
   const key = { current: null as NavigatorApi | null };
   render(
-    <RepositoryProvider services={[provide(AuthService, () => authService)]}>
+    <RepositoryProvider
+      services={[provide(AuthService, () => authService), provide(Repository, () => new Repository())]}
+    >
       <BlocProvider blocs={blocs}>
         <Navigator navigatorKey={key} routes={routes} home={home} />
       </BlocProvider>

@@ -38,8 +38,54 @@ describe('pin entry', () => {
     type(0, '7');
     type(3, '1');
     expect(onSubmit).toHaveBeenLastCalledWith('783120');
-    expect(digit(0)).toHaveAttribute('maxLength', '1');
     expect(digit(0)).toHaveAttribute('inputMode', 'numeric');
+  });
+
+  it('refuses a second character in a filled field', () => {
+    render(<PinEntryTextField fields={6} onSubmit={vi.fn()} />);
+    for (const i of [0, 3]) {
+      type(i, '4');
+      type(i, '45');
+      expect(digit(i)).toHaveValue('4');
+    }
+    // The browser cuts a suggested code to the first field's length: it takes a whole code.
+    expect([0, 1, 2, 3, 4, 5].map((i) => digit(i).getAttribute('maxLength'))).toEqual([
+      '6',
+      '1',
+      '1',
+      '1',
+      '1',
+      '1',
+    ]);
+  });
+
+  // The first field is the one-time-code field: the phone's code suggestion fills it in one input.
+  it.each<[string, (onto: HTMLElement) => void]>([
+    [
+      'pasted into the first field',
+      (el) => fireEvent.paste(el, { clipboardData: { getData: () => '483920' } }),
+    ],
+    ['pasted with blanks', (el) => fireEvent.paste(el, { clipboardData: { getData: () => ' 483 920 ' } })],
+    ['suggested into the first field', (el) => fireEvent.change(el, { target: { value: '483920' } })],
+  ])('a whole code %s fills the six fields, leaves no focus and is handed over', (_name, enter) => {
+    const onSubmit = vi.fn();
+    render(<PinEntryTextField fields={6} onSubmit={onSubmit} />);
+    digit(0).focus();
+    enter(digit(0));
+    expect([0, 1, 2, 3, 4, 5].map((i) => (digit(i) as HTMLInputElement).value).join('')).toBe('483920');
+    expect(focused()).toBe('none');
+    expect(onSubmit.mock.calls).toEqual([['483920']]);
+  });
+
+  it('a whole code pasted into a later field fills every field too; a shorter paste does not', () => {
+    const onSubmit = vi.fn();
+    render(<PinEntryTextField fields={6} onSubmit={onSubmit} />);
+    digit(3).focus();
+    fireEvent.paste(digit(3), { clipboardData: { getData: () => '4839' } });
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent.paste(digit(3), { clipboardData: { getData: () => '483920' } });
+    expect(digit(5)).toHaveValue('0');
+    expect(onSubmit.mock.calls).toEqual([['483920']]);
   });
 });
 

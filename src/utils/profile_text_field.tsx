@@ -42,7 +42,8 @@ function ProfileField({ controller, hintValue = '', style, validator }: ProfileT
   const text = useControllerText(controller, '');
   const error = useFieldValidation(validator, text);
   return (
-    <Box sx={{ height: 50 }}>
+    // 50 high; an error text below the line makes it taller instead of overlapping the next field.
+    <Box sx={{ minHeight: 50 }}>
       <TextField
         variant="standard"
         fullWidth
@@ -53,7 +54,8 @@ function ProfileField({ controller, hintValue = '', style, validator }: ProfileT
         helperText={error ?? undefined}
         sx={underlineSx(argb(0xff9e9e9e), style, {
           caret: argb(0xffffffff),
-          input: { paddingTop: 10, paddingBottom: 10 },
+          // In pixels: a bare number in `sx` would be taken as a multiple of the spacing unit.
+          input: { paddingTop: '10px', paddingBottom: '10px' },
         })}
         slotProps={{ htmlInput: { enterKeyHint: 'done', 'aria-label': hintValue || undefined } }}
       />

@@ -2,6 +2,7 @@ export {
   Navigator,
   preloadOverlays,
   useBackHandler,
+  useNamedScreen,
   useNavigator,
   useRouteArgs,
   useRouteName,

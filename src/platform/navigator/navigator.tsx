@@ -48,6 +48,16 @@ export function useRouteArgs<N extends RouteName>(name: N): RouteArgsOf<N> | und
   return entry?.name === name ? (entry.args as RouteArgsOf<N>) : undefined;
 }
 
+/**
+ * The screen of route `name`, built from the nearest navigator's table (or a parent's), for a
+ * screen that shows another in its own place; null when no table has the name.
+ */
+export function useNamedScreen(name: RouteName): ReactNode {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error('useNamedScreen is used outside any Navigator');
+  return scope.navigator.lookup(name)?.() ?? null;
+}
+
 /** The name of the route the calling component is in (null for a page built in place). */
 export function useRouteName(): string | null {
   return useContext(RouteContext)?.entry.name ?? null;

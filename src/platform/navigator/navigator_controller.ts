@@ -152,7 +152,8 @@ export class NavigatorController implements NavigatorApi {
     return build;
   }
 
-  private lookup(name: string): RouteBuilder | undefined {
+  /** The builder of route `name` in this navigator's table or a parent's; undefined when none has it. */
+  lookup(name: string): RouteBuilder | undefined {
     if (this.routes && Object.prototype.hasOwnProperty.call(this.routes, name)) return this.routes[name];
     return this.parent?.lookup(name);
   }

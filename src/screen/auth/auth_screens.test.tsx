@@ -14,12 +14,14 @@ import { LoginBloc, LoginCompletingFailedState } from '../../bloc/login_bloc';
 import { RegistrationBloc } from '../../bloc/registration_bloc';
 import { UserRepository } from '../../server/user_repository';
 import { renderAccountScreen } from '../../test/account_screens';
+import { RouteNames } from '../../utils/route_names';
 import { LoginPage } from './login_screen';
 import { PhoneAuthScreen } from './phone_auth_screen';
 import { AuthScreen } from './signIn_screen';
 import { SignUpScreen } from './signup_screen';
 
-vi.mock('../landingScreen', () => ({ LandingScreen: () => <section aria-label="LandingScreen" /> }));
+// The landing screen, which an accepted sign-in opens, stands in as its name.
+const routes = { [RouteNames.landing]: () => <section aria-label="LandingScreen" /> };
 
 const accepted = new AuthUser({ status: 'success', userId: '9', name: 'Zoë' });
 
@@ -40,6 +42,7 @@ describe('e-mail sign-in', () => {
     const bloc = new LoginBloc({ getLoginAuthUser: async (e, p) => (sent.push([e, p]), answer) });
     const harness = await renderAccountScreen(() => <LoginPage />, {
       blocs: [provide(LoginBloc, () => bloc)],
+      routes,
     });
     return { ...harness, bloc, sent };
   }
@@ -83,6 +86,7 @@ describe('e-mail sign-in', () => {
     await renderAccountScreen(() => <LoginPage />, {
       blocs: [provide(LoginBloc, () => new LoginBloc({ getLoginAuthUser: async () => null }))],
       user: accepted,
+      routes,
     });
     expect(screen.getByLabelText('LandingScreen')).toBeInTheDocument();
   });
@@ -95,7 +99,10 @@ describe('registration', () => {
   ])('%s', async (_name, name, messages, sends) => {
     const sent: unknown[] = [];
     const bloc = new RegistrationBloc({ getRegistrationAuthUser: async (a) => (sent.push(a), null) });
-    await renderAccountScreen(() => <SignUpScreen />, { blocs: [provide(RegistrationBloc, () => bloc)] });
+    await renderAccountScreen(() => <SignUpScreen />, {
+      blocs: [provide(RegistrationBloc, () => bloc)],
+      routes,
+    });
     typeInto('Full Name', name);
     typeInto('Email', 'a@b.co ');
     typeInto('Password', 'secret');
@@ -131,6 +138,7 @@ describe('sign-in choice', () => {
     const bloc = firebaseBloc(null);
     const harness = await renderAccountScreen(() => <AuthScreen />, {
       blocs: [provide(FirebaseAuthBloc, () => bloc)],
+      routes,
     });
     harness.auth.appleDevice = apple;
     // The screen is built again now that the device is known.
@@ -143,6 +151,7 @@ describe('sign-in choice', () => {
     const calls: unknown[] = [];
     await renderAccountScreen(() => <AuthScreen />, {
       blocs: [provide(FirebaseAuthBloc, () => firebaseBloc(null, calls))],
+      routes,
     });
     fireEvent.click(screen.getByRole('button', { name: 'SignIn with FaceBook' }));
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('[NORQ]Login cancelled by the user.'));
@@ -156,6 +165,7 @@ describe('sign-in choice', () => {
     const bloc = firebaseBloc(null, calls);
     const harness = await renderAccountScreen(() => <AuthScreen />, {
       blocs: [provide(FirebaseAuthBloc, () => bloc)],
+      routes,
     });
     harness.auth.providerAnswers.google = {
       status: 'loggedIn',
@@ -175,6 +185,7 @@ describe('sign-in choice', () => {
     const bloc = firebaseBloc(accepted);
     const harness = await renderAccountScreen(() => <AuthScreen />, {
       blocs: [provide(FirebaseAuthBloc, () => bloc)],
+      routes,
     });
     await act(
       async () =>
@@ -183,7 +194,7 @@ describe('sign-in choice', () => {
         )),
     );
     const stores = vi.spyOn(harness.authService, 'updateUser');
-    const opens = vi.spyOn(harness.navigator, 'pushAndRemoveAll');
+    const opens = vi.spyOn(harness.navigator, 'pushNamedAndRemoveAll');
     await act(async () => {
       bloc.add(new FirebaseAuthStarted());
       bloc.add(new FirebaseAuthCompleting('uid', null, '+880'));
@@ -192,5 +203,41 @@ describe('sign-in choice', () => {
     expect(await screen.findByLabelText('LandingScreen')).toBeInTheDocument();
     expect(stores).toHaveBeenCalledTimes(1);
     expect(opens).toHaveBeenCalledTimes(1);
+  });
+
+  it('a phone user the content server refuses gets the number entry back, not a spinner for good', async () => {
+    const calls: unknown[] = [];
+    const bloc = firebaseBloc(null, calls);
+    const harness = await renderAccountScreen(() => <AuthScreen />, {
+      blocs: [provide(FirebaseAuthBloc, () => bloc)],
+      routes,
+    });
+    await act(
+      async () =>
+        void harness.navigator.push(() => (
+          <PhoneAuthScreen userRepository={new UserRepository(harness.auth)} />
+        )),
+    );
+    const enterNumber = async () => {
+      fireEvent.change(await screen.findByRole('textbox', { name: 'XXXXXXXXXX' }), {
+        target: { value: '1700000000' },
+      });
+      fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      await screen.findByText('Enter the code sent to your phone');
+    };
+    await enterNumber();
+    '123456'.split('').forEach((c, i) =>
+      fireEvent.change(screen.getByRole('textbox', { name: `Code digit ${i + 1} of 6` }), {
+        target: { value: c },
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(await screen.findByText('Enter your mobile number')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(harness.authService.getUser()).toBeNull();
+    // The entry works again: another number gets another code.
+    await enterNumber();
+    expect(harness.auth.verifiedNumbers).toEqual(['+8801700000000', '+8801700000000']);
   });
 });

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { printLog } from '../../constants';
 import { useBlocState, useProvidedBloc } from '../../platform/bloc';
-import { useNavigator } from '../../platform/navigator';
+import { useNamedScreen, useNavigator } from '../../platform/navigator';
 import {
   LoginBloc,
   LoginCompleting,
@@ -23,7 +23,6 @@ import { spinkit } from '../../utils/loadingIndicator';
 import { RouteNames } from '../../utils/route_names';
 import { useTextEditingController } from '../../utils/text_editing_controller';
 import { validateEmail } from '../../utils/validators';
-import { LandingScreen } from '../landingScreen';
 import { minimumSixCharacters } from './auth_checks';
 import { AuthFrame, CardTitle, orange } from './auth_frame';
 import { useSignInListener } from './sign_in_protocol';
@@ -32,6 +31,7 @@ export function LoginPage() {
   const bloc = useProvidedBloc(LoginBloc);
   const authService = useAuthService();
   const navigator = useNavigator();
+  const landing = useNamedScreen(RouteNames.landing);
   const form = useFormController();
   const email = useTextEditingController();
   const password = useTextEditingController();
@@ -46,11 +46,11 @@ export function LoginPage() {
       fail: () => bloc.add(new LoginCompletingFailed()),
     },
     authService,
-    () => void navigator.pushAndRemoveAll(() => <LandingScreen />),
+    () => void navigator.pushNamedAndRemoveAll(RouteNames.landing),
   );
 
   printLog('_LoginPageState');
-  if (authService.getUser() !== null) return <LandingScreen />;
+  if (authService.getUser() !== null) return landing;
 
   const signIn = () => {
     if (!form.validate()) return;
@@ -107,7 +107,8 @@ export function LoginPage() {
       </ButtonBase>
       <Box sx={{ height: 10 }} />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography component="span" sx={CustomTheme.bodyTextgray2}>
+        {/* "pre": the text's trailing blank would collapse at the end of the flex item. */}
+        <Typography component="span" sx={{ ...CustomTheme.bodyTextgray2, whiteSpace: 'pre' }}>
           {AppContent.newUser}
         </Typography>
         <ButtonBase

@@ -37,7 +37,6 @@ import { LoadingIndicator } from '../../utils/loadingIndicator';
 import { NumberInput } from '../../utils/number_input';
 import { OtpInput } from '../../utils/otp_input';
 import { RouteNames } from '../../utils/route_names';
-import { LandingScreen } from '../landingScreen';
 import { useIsDark } from '../../utils/use_is_dark';
 import { useSignInListener } from './sign_in_protocol';
 
@@ -47,28 +46,37 @@ export function PhoneAuthScreen({ userRepository }: { userRepository: PhoneAuthS
   const navigator = useNavigator();
   const phoneBloc = useBloc(() => new PhoneAuthBloc(userRepository));
   const [blocs] = useState(() => [provide(PhoneAuthBloc, () => phoneBloc)]);
+  // The phone holder's state whose user the content server refused: the form leaves its spinner
+  // and shows the number entry again, for another try.
+  const [refused, setRefused] = useState<PhoneAuthState | null>(null);
 
   useSignInListener(
     firebaseAuthBloc,
     {
       userOf: (state) => (state instanceof FirebaseAuthStateCompleted ? state.user : undefined),
+      onAnswer: (user) => {
+        if (user === null) setRefused(phoneBloc.state);
+      },
       fail: () => firebaseAuthBloc.add(FirebaseAuthFailed.instance),
     },
     authService,
-    () => void navigator.pushAndRemoveAll(() => <LandingScreen />),
+    () => void navigator.pushNamedAndRemoveAll(RouteNames.landing),
   );
 
   printLog('_PhoneAuthScreenState');
   return (
     <BlocProvider blocs={blocs}>
-      <LoginForm />
+      <LoginForm refused={refused} />
     </BlocProvider>
   );
 }
 PhoneAuthScreen.route = RouteNames.phoneAuth;
 
-/** Shows the number entry, a spinner or the code entry, by the state of the phone holder. */
-export function LoginForm() {
+/**
+ * Shows the number entry, a spinner or the code entry, by the state of the phone holder; the
+ * number entry again when the content server refused the user of the holder's state `refused`.
+ */
+export function LoginForm({ refused = null }: { refused?: PhoneAuthState | null }) {
   const bloc = useProvidedBloc(PhoneAuthBloc);
   const firebaseAuthBloc = useProvidedBloc(FirebaseAuthBloc);
   const navigator = useNavigator();
@@ -121,7 +129,7 @@ export function LoginForm() {
       </AppBar>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ height: 50 }} />
-        {view(state, isDark)}
+        {view(state, isDark, state === refused)}
       </Box>
       <Snackbar
         key={notice?.key}
@@ -137,10 +145,10 @@ export function LoginForm() {
 }
 
 // Each view is made anew (keyed by the state) whenever the holder moves, so it starts empty.
-function view(state: PhoneAuthState, isDark: boolean) {
+function view(state: PhoneAuthState, isDark: boolean, refused: boolean) {
   const key = stateKey(state);
   if (state instanceof OtpSentState || state instanceof OtpExceptionState) return <OtpInput key={key} />;
-  if (state instanceof LoginCompleteState && state.user) return <LoadingIndicator />;
+  if (state instanceof LoginCompleteState && state.user && !refused) return <LoadingIndicator />;
   if (state instanceof LoginCompleteState || state instanceof ExceptionState)
     return <NumberInput key={key} isDark={isDark} />;
   if (state instanceof LoadingState) return <LoadingIndicator />;

@@ -12,7 +12,7 @@ import { printLog } from '../../constants';
 import { platform } from '../../platform';
 import type { ExternalProvider, FirebaseUser } from '../../platform/auth/auth_port';
 import { useProvidedBloc } from '../../platform/bloc';
-import { useNavigator } from '../../platform/navigator';
+import { useNamedScreen, useNavigator } from '../../platform/navigator';
 import {
   FirebaseAuthBloc,
   FirebaseAuthCompleting,
@@ -28,7 +28,6 @@ import { argb } from '../../style/argb';
 import { CustomTheme } from '../../style/theme';
 import type { TextStyle } from '../../style/theme';
 import { RouteNames } from '../../utils/route_names';
-import { LandingScreen } from '../landingScreen';
 import { LoginPage } from './login_screen';
 import { useSignInListener } from './sign_in_protocol';
 import splashUrl from '../../../assets/images/splash_image.png';
@@ -42,6 +41,7 @@ export function AuthScreen() {
   const bloc = useProvidedBloc(FirebaseAuthBloc);
   const authService = useAuthService();
   const navigator = useNavigator();
+  const landing = useNamedScreen(RouteNames.landing);
   const [loading, setLoading] = useState(false);
   const signedIn = authService.getUser() !== null;
   const showExternal =
@@ -58,7 +58,7 @@ export function AuthScreen() {
       },
     },
     authService,
-    () => void navigator.pushAndRemoveAll(() => <LandingScreen />),
+    () => void navigator.pushNamedAndRemoveAll(RouteNames.landing),
   );
 
   // The SDK loads ahead of the tap, so that the provider's window opens from the tap itself.
@@ -70,7 +70,7 @@ export function AuthScreen() {
   }, [signedIn, showExternal]);
 
   printLog('_AuthScreenState');
-  if (signedIn) return <LandingScreen />;
+  if (signedIn) return landing;
 
   const externalSignIn = async (step: () => Promise<FirebaseUser | null>) => {
     if (loading) return;

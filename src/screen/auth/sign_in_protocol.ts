@@ -12,8 +12,8 @@ const handled = new WeakSet<object>();
 export interface SignInAnswer<S> {
   /** The user of a completed state, null for a completed state without one, undefined otherwise. */
   userOf(state: S): AuthUser | null | undefined;
-  /** Clears the screen's loading flag. */
-  onAnswer?(): void;
+  /** Clears the screen's loading flag; given the answer's user (null: refused). */
+  onAnswer?(user: AuthUser | null): void;
   /** Adds the holder's failure event. */
   fail(): void;
   /** Called on every other state (e.g. to reset a failed holder). */
@@ -41,7 +41,7 @@ export function useSignInListener<S extends object>(
         a.onOther?.(state);
         return;
       }
-      a.onAnswer?.();
+      a.onAnswer?.(user);
       if (handled.has(state)) return;
       handled.add(state);
       if (user === null) {

@@ -7,7 +7,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { printLog } from '../../constants';
 import { AuthUser } from '../../models/user_model';
 import { useBlocState, useProvidedBloc } from '../../platform/bloc';
-import { useNavigator } from '../../platform/navigator';
+import { useNamedScreen, useNavigator } from '../../platform/navigator';
 import {
   RegistrationBloc,
   RegistrationCompleting,
@@ -23,7 +23,6 @@ import { Form, useFormController } from '../../utils/form';
 import { RouteNames } from '../../utils/route_names';
 import { useTextEditingController } from '../../utils/text_editing_controller';
 import { validateEmail } from '../../utils/validators';
-import { LandingScreen } from '../landingScreen';
 import { minimumSixCharacters, requiredField } from './auth_checks';
 import { AuthFrame, CardTitle, orange } from './auth_frame';
 import { useSignInListener } from './sign_in_protocol';
@@ -32,6 +31,7 @@ export function SignUpScreen() {
   const bloc = useProvidedBloc(RegistrationBloc);
   const authService = useAuthService();
   const navigator = useNavigator();
+  const landing = useNamedScreen(RouteNames.landing);
   const form = useFormController();
   const name = useTextEditingController();
   const email = useTextEditingController();
@@ -47,11 +47,11 @@ export function SignUpScreen() {
       fail: () => bloc.add(new RegistrationFailed()),
     },
     authService,
-    () => void navigator.pushAndRemoveAll(() => <LandingScreen />),
+    () => void navigator.pushNamedAndRemoveAll(RouteNames.landing),
   );
 
   printLog('_SignUpScreenState');
-  if (authService.getUser() !== null) return <LandingScreen />;
+  if (authService.getUser() !== null) return landing;
 
   const register = () => {
     if (!form.validate()) return;

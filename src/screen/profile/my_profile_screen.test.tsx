@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AuthUser } from '../../models/user_model';
-import { overrideConfig } from '../../config';
+import { overrideConfig, resetConfig } from '../../config';
+import type { FailurePlan } from '../../../sample-server/control';
 import { resetPlatformForTests } from '../../platform';
 import { closeAppStore } from '../../platform/store/app_store';
 import { onToast } from '../../platform/toast/toast';
@@ -23,6 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   stopToasts();
   resetPlatformForTests();
+  resetConfig();
   closeAppStore();
 });
 
@@ -37,6 +39,25 @@ async function open(userId: string) {
 }
 
 describe('profile', () => {
+  const profilePath = 'user_details_by_user_id';
+  it.each<[string, Omit<FailurePlan, 'path'>]>([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['an empty body', { status: 200, contentType: 'application/json', body: '' }],
+    ['a reply of the wrong shape', { status: 200, contentType: 'application/json', body: '[1, 2]' }],
+    ['no reply within the time-out', { delayMs: 2000 }],
+  ])('a load that fails with %s says so, and "Try again" loads the profile', async (_name, plan) => {
+    overrideConfig({ REQUEST_TIMEOUT_S: 0.3 });
+    await sample.control.failNext({ path: profilePath, ...plan });
+    await renderAccountScreen(() => <MyProfileScreen />, { user: signedIn('1'), routes });
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Amélie Martin')).toHaveValue('Amélie Martin');
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect((await sample.requests()).filter((r) => r.path === profilePath)).toHaveLength(2);
+  });
+
   it('with a password: shows the current password and SAVE, and SAVE sends the edits', async () => {
     await open('1');
     expect(screen.queryByRole('button', { name: 'SET PASSWORD' })).toBeNull();
@@ -104,7 +125,7 @@ describe('profile', () => {
     });
 
     it('an accepted deactivation removes the user and starts again with nothing beneath', async () => {
-      const { dialog, authService, navigator } = await openDialog();
+      const { dialog, authService, navigator, auth } = await openDialog();
       type(dialog, 'Reason', 'Trop de séries');
       type(dialog, 'Type DELETE', 'DELETE');
       fireEvent.click(dialog.getByRole('button', { name: 'Yes' }));
@@ -112,6 +133,8 @@ describe('profile', () => {
       expect(toasts).toEqual(['Your account has been deactivated.']);
       expect(authService.getUser()).toBeNull();
       expect(navigator.canPop()).toBe(false);
+      // The Firebase session of the account ends with it.
+      expect(auth.signOutCalls).toBe(1);
       const sent = (await sample.requests()).find((r) => r.path === 'deactivate_account');
       expect(sample.log.mock.calls.flat().join('\n')).not.toContain('closetheacc');
       expect(sent?.parts?.map((p) => p.name)).toEqual(['id', 'reason', 'password']);
@@ -119,13 +142,14 @@ describe('profile', () => {
 
     it('a refused deactivation closes the dialog and keeps the user on the profile', async () => {
       overrideConfig({ DEACTIVATE_PASSWORD: 'not-the-one' });
-      const { dialog, authService } = await openDialog();
+      const { dialog, authService, auth } = await openDialog();
       type(dialog, 'Reason', 'Trop de séries');
       type(dialog, 'Type DELETE', 'DELETE');
       fireEvent.click(dialog.getByRole('button', { name: 'Yes' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(toasts).toEqual(['Wrong password: the account was not deactivated.']);
       expect(authService.getUser()?.userId).toBe('2');
+      expect(auth.signOutCalls).toBe(0);
       expect(screen.getByRole('heading', { name: 'My Profile' })).toBeInTheDocument();
     });
   });
