@@ -12,6 +12,7 @@ import { MemoryBackend } from '../platform/store';
 import { closeAppStore, localStore, openAppStore } from '../platform/store/app_store';
 import { AppServices } from '../service/app_services';
 import { storeAdapters } from '../models/store_adapters';
+import { signedInDrawerTitles, signedOutDrawerTitles } from '../test/drawer_titles';
 import { storedUser } from '../test/services';
 import { Routes } from '../utils/routes';
 import { LandingScreen, preloadLandingExtras } from './landingScreen';
@@ -164,39 +165,12 @@ describe('LandingScreen', () => {
     await start();
     await openDrawer();
     expect(drawer().getByText('NORQ - Live TV & Events')).toBeInTheDocument();
-    expect(drawerTitles()).toEqual([
-      'Home',
-      'Movies',
-      'TV Series',
-      'Live TV',
-      'Radio',
-      'Genre',
-      'Country',
-      'Favorite',
-      'Settings',
-      'Sign IN',
-      'Dark Mode',
-      'Library',
-    ]);
+    expect(drawerTitles()).toEqual(signedOutDrawerTitles);
     await back();
     expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull();
     await storedUser().updateUser(new AuthUser({ userId: '7' }));
     await openDrawer();
-    expect(drawerTitles()).toEqual([
-      'Home',
-      'Movies',
-      'TV Series',
-      'Live TV',
-      'Radio',
-      'Genre',
-      'Country',
-      'Profile',
-      'Favorite',
-      'Settings',
-      'Sign Out',
-      'Dark Mode',
-      'Library',
-    ]);
+    expect(drawerTitles()).toEqual(signedInDrawerTitles);
   });
 
   const opened: Array<[string, string, string]> = [
