@@ -113,15 +113,6 @@ export function searchResultPage(query: string, isDark: boolean): RouteBuilder {
   );
 }
 
-/** The favourites grid of the landing screen, given its dark-mode box. */
-export function favouriteTab(appModeBox: ComponentProps<typeof FavouriteScreen>['appModeBox']): ReactNode {
-  return (
-    <Loading onRetry={FavouriteScreen.retry}>
-      <FavouriteScreen appModeBox={appModeBox} />
-    </Loading>
-  );
-}
-
 /** Builders of the screens that load on first use, by route name. */
 export const lazyScreens: Record<string, RouteBuilder> = {
   [RouteNames.settings]: () => (
