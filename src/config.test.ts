@@ -41,11 +41,9 @@ describe('the settings in a build', () => {
   // nothing reads: only the settings read by name may be written into the bundle.
   it('carries the settings it reads and no other VITE_ variable', async () => {
     const envDir = mkdtempSync(join(tmpdir(), 'norq-config-'));
-    const saved = { ...process.env };
-    Object.assign(process.env, {
-      VITE_API_KEY: 'key-read-by-name',
-      VITE_UNREAD_SETTING: 'value-nothing-reads',
-    });
+    const extra = { VITE_API_KEY: 'key-read-by-name', VITE_UNREAD_SETTING: 'value-nothing-reads' };
+    const saved = Object.fromEntries(Object.keys(extra).map((name) => [name, process.env[name]]));
+    Object.assign(process.env, extra);
     try {
       const output = (await build({
         configFile: false,
@@ -66,7 +64,10 @@ describe('the settings in a build', () => {
       expect(code).not.toContain('VITE_UNREAD_SETTING');
       expect(code).not.toContain('value-nothing-reads');
     } finally {
-      process.env = saved;
+      for (const [name, value] of Object.entries(saved)) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
       rmSync(envDir, { recursive: true, force: true });
     }
   }, 60_000);
