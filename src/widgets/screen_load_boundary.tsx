@@ -28,18 +28,18 @@ interface State {
 export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, State> {
   override state: State = { failed: false };
 
+  constructor(props: ScreenLoadBoundaryProps) {
+    super(props);
+    // A screen opened again after its code failed to load tries again at once.
+    props.onRetry();
+  }
+
   static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
   override componentDidCatch(error: unknown): void {
     printLog(`A screen could not be opened: ${error instanceof Error ? error.message : String(error)}`);
-  }
-
-  constructor(props: ScreenLoadBoundaryProps) {
-    super(props);
-    // A screen opened again after its code failed to load tries again at once.
-    props.onRetry();
   }
 
   private readonly retry = () => {
