@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
-import { LandingPage, signedInItems, signedOutItems } from './pages/landing';
+import { signedInDrawerTitles, signedOutDrawerTitles } from '../src/test/drawer_titles';
+import { LandingPage } from './pages/landing';
 
 const lightBar = 'rgb(255, 156, 0)';
 const darkBar = 'rgba(0, 0, 0, 0.867)';
@@ -56,7 +57,7 @@ test.describe('landing screen', () => {
     const landing = new LandingPage(page);
     await landing.open();
     await landing.openDrawer();
-    expect(await landing.drawerTitles()).toEqual(signedOutItems);
+    expect(await landing.drawerTitles()).toEqual(signedOutDrawerTitles);
     for (const [item, route] of signedOutRoutes) {
       await landing.drawerItem(item).click();
       await expect(landing.route(route)).toBeVisible();
@@ -83,7 +84,7 @@ test.describe('landing screen', () => {
     await page.reload();
     await landing.waitForHome();
     await landing.openDrawer();
-    expect(await landing.drawerTitles()).toEqual(signedInItems);
+    expect(await landing.drawerTitles()).toEqual(signedInDrawerTitles);
     for (const [item, route] of signedInRoutes) {
       await landing.drawerItem(item).click();
       await expect(landing.route(route)).toBeVisible();
@@ -157,7 +158,7 @@ test.describe('landing screen', () => {
     await landing.waitForHome();
     await expect(landing.drawer).toHaveCount(0);
     await landing.openDrawer();
-    expect(await landing.drawerTitles()).toEqual(signedOutItems);
+    expect(await landing.drawerTitles()).toEqual(signedOutDrawerTitles);
     expect(consoleErrors).toEqual([]);
   });
 

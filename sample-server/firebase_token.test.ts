@@ -62,4 +62,24 @@ describe('server-side Firebase sign-in and password setting', () => {
     });
     expect(reply.status).toBe(status);
   });
+
+  const renaFirst = {
+    user_id: '3',
+    password: 'secret-3',
+    firebase_auth_uid: 'sample-firebase-uid-3',
+    firebase_id_token: unsignedIdToken('sample-firebase-uid-3'),
+  };
+
+  it.each([
+    ['an e-mail account, by its id alone', 'amelie@example.com', { user_id: '1', password: 'taken-over-1' }],
+    [
+      'the Firebase account once it has one, with its own token',
+      'rena@example.com',
+      { ...renaFirst, password: 'second-try-3' },
+    ],
+  ])('refuses a password for an account that has one: %s', async (_name, email, fields) => {
+    expect((await post('/set_password?id=3', renaFirst)).status).toBe('success');
+    expect((await post(`/set_password?id=${fields.user_id}`, fields)).status).toBe('error');
+    expect((await post('/login', { email, password: fields.password })).status).toBe('error');
+  });
 });

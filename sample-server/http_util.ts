@@ -1,6 +1,7 @@
 // Small HTTP helpers of the sample server: paths, bodies, JSON answers, CORS, the credential check.
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Credentials } from './settings';
 
 export const JSON_UTF8 = 'application/json; charset=utf-8';
@@ -55,6 +56,34 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
   });
 }
 
+/**
+ * The compression of an answer that `acceptEncoding` (a request's Accept-Encoding) allows:
+ * brotli or gzip, whichever it weighs higher (brotli on a tie), or null for none. A coding given
+ * "q=0" is refused; "*" stands for every coding not named.
+ */
+export function chosenEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | null {
+  const weights = new Map<string, number>();
+  for (const item of (acceptEncoding ?? '').split(',')) {
+    const [coding, ...params] = item.split(';').map((part) => part.trim().toLowerCase());
+    if (!coding) continue;
+    const q = params.find((param) => param.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(coding, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (coding: string) => weights.get(coding) ?? weights.get('*') ?? 0;
+  const br = weightOf('br');
+  const gzip = weightOf('gzip');
+  if (br > 0 && br >= gzip) return 'br';
+  return gzip > 0 ? 'gzip' : null;
+}
+
+/** Answers below this many bytes are sent as they are: compressing them saves nothing. */
+export const MIN_COMPRESSED_BYTES = 1024;
+
+/**
+ * Sends `value` as JSON, compressed with brotli or gzip when the request accepts one of them
+ * and the body is large enough to gain from it.
+ */
 export function sendJson(
   res: ServerResponse,
   status: number,
@@ -62,12 +91,22 @@ export function sendJson(
   contentType = JSON_UTF8,
   cors = true,
 ): void {
-  const body = Buffer.from(JSON.stringify(value), 'utf8');
-  res.writeHead(status, {
+  let body = Buffer.from(JSON.stringify(value), 'utf8');
+  const headers: Record<string, string | number> = {
     ...(cors ? corsHeaders : {}),
     'content-type': contentType,
-    'content-length': body.length,
-  });
+    vary: 'Accept-Encoding',
+  };
+  const encoding =
+    body.length >= MIN_COMPRESSED_BYTES ? chosenEncoding(res.req.headers['accept-encoding']) : null;
+  if (encoding === 'br') {
+    body = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } });
+  } else if (encoding === 'gzip') {
+    body = gzipSync(body);
+  }
+  if (encoding) headers['content-encoding'] = encoding;
+  headers['content-length'] = body.length;
+  res.writeHead(status, headers);
   res.end(body);
 }
 

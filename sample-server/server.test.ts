@@ -1,6 +1,9 @@
 // @vitest-environment node
+import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sampleControl, type SampleControl } from './control';
+import { chosenEncoding } from './http_util';
 import { startSampleServer, type SampleServer } from './server';
 
 const credentials = { apiKey: 'test-key-123', basicUser: 'tester', basicPassword: 'pässwörd-密码' };
@@ -80,6 +83,62 @@ describe('credential check', () => {
     const picture = await fetch(server.apiBase + 'media/art/title/1001/portrait.png');
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+});
+
+describe('compressed answers', () => {
+  /** The answer's headers and its body's bytes as sent (fetch would decompress them). */
+  function rawGet(path: string, headers: Record<string, string>) {
+    return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+      (resolve, reject) => {
+        request(server.apiBase + path, { headers: { ...goodHeaders, ...headers } }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          res.on('error', reject);
+        })
+          .on('error', reject)
+          .end();
+      },
+    );
+  }
+  const decode: Record<string, (bytes: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (bytes) => bytes,
+  };
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['gzip;q=0, br;q=0', 'none'],
+    ['*', 'br'],
+    ['identity', 'none'],
+    ['', 'none'],
+  ])('answers Accept-Encoding "%s" with %s', async (accepted, encoding) => {
+    const plain = await rawGet('/config', {});
+    const answer = await rawGet('/config', { 'accept-encoding': accepted });
+    expect(answer.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(decode[encoding](answer.body).toString('utf8')).toBe(plain.body.toString('utf8'));
+    if (encoding !== 'none') expect(answer.body.length).toBeLessThan(plain.body.length / 2);
+  });
+
+  it('sends a short answer as it is', async () => {
+    const answer = await rawGet('/config', { 'accept-encoding': 'br', 'API-KEY': 'wrong' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(answer.body.toString('utf8'))).toMatchObject({ status: 'error' });
+  });
+
+  it.each([
+    ['gzip;q=1.0, br;q=0.9', 'gzip'],
+    ['*;q=0, gzip', 'gzip'],
+    [' BR ; Q=0.2 ', 'br'],
+    [undefined, null],
+  ])('weighs Accept-Encoding "%s" as %s', (accepted, encoding) => {
+    expect(chosenEncoding(accepted)).toBe(encoding);
   });
 });
 

@@ -1,3 +1,10 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import type { Rollup } from 'vite';
 import { API_PATH, apiBaseOf } from './config';
 
 describe('apiBaseOf', () => {
@@ -27,4 +34,41 @@ describe('apiBaseOf', () => {
     expect(apiBaseOf(server)).toBe(base);
     expect(base.endsWith(API_PATH)).toBe(true);
   });
+});
+
+describe('the settings in a build', () => {
+  // Builds this file alone, with the environment of a build that also holds a VITE_ variable
+  // nothing reads: only the settings read by name may be written into the bundle.
+  it('carries the settings it reads and no other VITE_ variable', async () => {
+    const envDir = mkdtempSync(join(tmpdir(), 'norq-config-'));
+    const extra = { VITE_API_KEY: 'key-read-by-name', VITE_UNREAD_SETTING: 'value-nothing-reads' };
+    const saved = Object.fromEntries(Object.keys(extra).map((name) => [name, process.env[name]]));
+    Object.assign(process.env, extra);
+    try {
+      const output = (await build({
+        configFile: false,
+        envDir,
+        logLevel: 'silent',
+        build: {
+          write: false,
+          minify: false,
+          lib: { entry: fileURLToPath(new URL('./config.ts', import.meta.url)), formats: ['es'] },
+        },
+      })) as Rollup.RollupOutput[] | Rollup.RollupOutput;
+      const code = [output]
+        .flat()
+        .flatMap((o) => o.output)
+        .map((chunk) => (chunk.type === 'chunk' ? chunk.code : ''))
+        .join('\n');
+      expect(code).toContain('key-read-by-name');
+      expect(code).not.toContain('VITE_UNREAD_SETTING');
+      expect(code).not.toContain('value-nothing-reads');
+    } finally {
+      for (const [name, value] of Object.entries(saved)) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+      rmSync(envDir, { recursive: true, force: true });
+    }
+  }, 60_000);
 });

@@ -47,25 +47,26 @@ export function apiBaseOf(server: string): string {
   return trimmed.replace(/\/+$/, '') + API_PATH;
 }
 
+// Each setting is read by its own name: Vite writes into the bundle only the variables named
+// this way, while reading `import.meta.env` whole would write every VITE_ variable of the build.
 function fromEnvironment(): Settings {
-  const env = import.meta.env;
   return {
-    API_SERVER_URL: apiBaseOf(env.VITE_API_SERVER_URL || '/api'),
-    API_KEY: env.VITE_API_KEY ?? '',
-    BASIC_AUTH_USER: env.VITE_BASIC_AUTH_USER ?? '',
-    BASIC_AUTH_PASSWORD: env.VITE_BASIC_AUTH_PASSWORD ?? '',
-    DEACTIVATE_PASSWORD: env.VITE_DEACTIVATE_PASSWORD ?? '',
-    oneSignalID: env.VITE_ONESIGNAL_APP_ID ?? '',
-    enablePhoneAuth: flag(env.VITE_ENABLE_PHONE_AUTH, true),
-    enableFacebookAuth: flag(env.VITE_ENABLE_FACEBOOK_AUTH, false),
-    enableGoogleAuth: flag(env.VITE_ENABLE_GOOGLE_AUTH, false),
-    APP_PACKAGE_NAME: env.VITE_APP_PACKAGE_NAME ?? '',
-    REQUEST_TIMEOUT_S: seconds(env.VITE_REQUEST_TIMEOUT_S),
-    FIREBASE_API_KEY: env.VITE_FIREBASE_API_KEY ?? '',
-    FIREBASE_AUTH_DOMAIN: env.VITE_FIREBASE_AUTH_DOMAIN ?? '',
-    FIREBASE_PROJECT_ID: env.VITE_FIREBASE_PROJECT_ID ?? '',
-    FIREBASE_AUTH_EMULATOR_URL: env.VITE_FIREBASE_AUTH_EMULATOR_URL ?? '',
-    CAST_ARTWORK_URL: env.VITE_CAST_ARTWORK_URL || '/icons/icon-512.png',
+    API_SERVER_URL: apiBaseOf(import.meta.env.VITE_API_SERVER_URL || '/api'),
+    API_KEY: import.meta.env.VITE_API_KEY ?? '',
+    BASIC_AUTH_USER: import.meta.env.VITE_BASIC_AUTH_USER ?? '',
+    BASIC_AUTH_PASSWORD: import.meta.env.VITE_BASIC_AUTH_PASSWORD ?? '',
+    DEACTIVATE_PASSWORD: import.meta.env.VITE_DEACTIVATE_PASSWORD ?? '',
+    oneSignalID: import.meta.env.VITE_ONESIGNAL_APP_ID ?? '',
+    enablePhoneAuth: flag(import.meta.env.VITE_ENABLE_PHONE_AUTH, true),
+    enableFacebookAuth: flag(import.meta.env.VITE_ENABLE_FACEBOOK_AUTH, false),
+    enableGoogleAuth: flag(import.meta.env.VITE_ENABLE_GOOGLE_AUTH, false),
+    APP_PACKAGE_NAME: import.meta.env.VITE_APP_PACKAGE_NAME ?? '',
+    REQUEST_TIMEOUT_S: seconds(import.meta.env.VITE_REQUEST_TIMEOUT_S),
+    FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY ?? '',
+    FIREBASE_AUTH_DOMAIN: import.meta.env.VITE_FIREBASE_AUTH_DOMAIN ?? '',
+    FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID ?? '',
+    FIREBASE_AUTH_EMULATOR_URL: import.meta.env.VITE_FIREBASE_AUTH_EMULATOR_URL ?? '',
+    CAST_ARTWORK_URL: import.meta.env.VITE_CAST_ARTWORK_URL || '/icons/icon-512.png',
   };
 }
 

@@ -7,36 +7,6 @@ import { LocalStore } from '../../src/platform/store/local_store';
 import { MemoryBackend } from '../../src/platform/store/memory_backend';
 import { putStoredEntry, storedEntrySize } from '../support/store';
 
-export const signedOutItems = [
-  'Home',
-  'Movies',
-  'TV Series',
-  'Live TV',
-  'Radio',
-  'Genre',
-  'Country',
-  'Favorite',
-  'Settings',
-  'Sign IN',
-  'Dark Mode',
-  'Library',
-];
-export const signedInItems = [
-  'Home',
-  'Movies',
-  'TV Series',
-  'Live TV',
-  'Radio',
-  'Genre',
-  'Country',
-  'Profile',
-  'Favorite',
-  'Settings',
-  'Sign Out',
-  'Dark Mode',
-  'Library',
-];
-
 export class LandingPage {
   readonly appBar: Locator;
   readonly title: Locator;

@@ -154,6 +154,8 @@ export const accountRoutes: Record<string, Route> = {
       if (userId !== ctx.query.get('id')) return refused('User id does not match.');
       const user = activeUser(ctx, userId);
       if (!user) return refused('User not found.');
+      // Only an account without a password gets one here; changing a password needs the current one.
+      if (user.password !== null) return refused('This account already has a password.');
       if (
         user.firebaseUid !== null &&
         (field(ctx, 'firebase_auth_uid') !== user.firebaseUid ||

@@ -5,6 +5,7 @@ import {
   selectDrawerItem,
 } from './drawer_items';
 import type { DrawerList } from './drawer_items';
+import { signedInDrawerTitles, signedOutDrawerTitles } from '../test/drawer_titles';
 
 const selected = (list: DrawerList) => list.items.flatMap((item, i) => (item.isSelected ? [i] : []));
 
@@ -12,35 +13,8 @@ describe('drawer lists', () => {
   afterEach(() => resetDrawerListsForTests());
 
   it('hold every item in order, "Home" selected and nothing tapped', () => {
-    expect(drawerListItemFirst.items.map((i) => i.title)).toEqual([
-      'Home',
-      'Movies',
-      'TV Series',
-      'Live TV',
-      'Radio',
-      'Genre',
-      'Country',
-      'Profile',
-      'Favorite',
-      'Settings',
-      'Sign Out',
-      'Dark Mode',
-      'Library',
-    ]);
-    expect(drawerListItemWithoutLogin.items.map((i) => i.title)).toEqual([
-      'Home',
-      'Movies',
-      'TV Series',
-      'Live TV',
-      'Radio',
-      'Genre',
-      'Country',
-      'Favorite',
-      'Settings',
-      'Sign IN',
-      'Dark Mode',
-      'Library',
-    ]);
+    expect(drawerListItemFirst.items.map((i) => i.title)).toEqual(signedInDrawerTitles);
+    expect(drawerListItemWithoutLogin.items.map((i) => i.title)).toEqual(signedOutDrawerTitles);
     expect(drawerListItemWithoutLogin.items[9].icon).toBe('outline_lock_24.svg');
     for (const list of [drawerListItemFirst, drawerListItemWithoutLogin]) {
       expect(selected(list)).toEqual([0]);

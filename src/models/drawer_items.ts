@@ -18,9 +18,10 @@ export interface DrawerList {
   savedIndex: number;
 }
 
-type Entry = readonly [title: string, icon: string];
+/** Who sees an item: both users unless it says one of them. */
+type Entry = readonly [title: string, icon: string, shownTo?: 'signedIn' | 'signedOut'];
 
-const signedIn: readonly Entry[] = [
+const entries: readonly Entry[] = [
   ['Home', 'outline_home_24.svg'],
   ['Movies', 'outline_movie_24.svg'],
   ['TV Series', 'outline_local_movies_24.svg'],
@@ -28,38 +29,25 @@ const signedIn: readonly Entry[] = [
   ['Radio', 'ic_radio_black_24dp.svg'],
   ['Genre', 'outline_folder_24.svg'],
   ['Country', 'outline_outlined_flag_24.svg'],
-  ['Profile', 'outline_person_24.svg'],
+  ['Profile', 'outline_person_24.svg', 'signedIn'],
   ['Favorite', 'outline_favorite_border_24.svg'],
   ['Settings', 'outline_settings_24.svg'],
-  ['Sign Out', 'outline_lock_24.svg'],
+  ['Sign Out', 'outline_lock_24.svg', 'signedIn'],
+  ['Sign IN', 'outline_lock_24.svg', 'signedOut'],
   ['Dark Mode', 'ic_brightness_3_black_24dp.svg'],
   ['Library', 'ic_subscriptions_black_24dp.svg'],
 ];
 
-const signedOut: readonly Entry[] = [
-  ['Home', 'outline_home_24.svg'],
-  ['Movies', 'outline_movie_24.svg'],
-  ['TV Series', 'outline_local_movies_24.svg'],
-  ['Live TV', 'outline_live_tv_24.svg'],
-  ['Radio', 'ic_radio_black_24dp.svg'],
-  ['Genre', 'outline_folder_24.svg'],
-  ['Country', 'outline_outlined_flag_24.svg'],
-  ['Favorite', 'outline_favorite_border_24.svg'],
-  ['Settings', 'outline_settings_24.svg'],
-  ['Sign IN', 'outline_lock_24.svg'],
-  ['Dark Mode', 'ic_brightness_3_black_24dp.svg'],
-  ['Library', 'ic_subscriptions_black_24dp.svg'],
-];
-
-function makeList(entries: readonly Entry[]): DrawerList {
+function makeList(user: 'signedIn' | 'signedOut'): DrawerList {
+  const shown = entries.filter(([, , shownTo]) => shownTo === undefined || shownTo === user);
   // "Home" starts selected.
-  return { items: entries.map(([title, icon], i) => new DrawerModel(title, icon, i === 0)), savedIndex: -1 };
+  return { items: shown.map(([title, icon], i) => new DrawerModel(title, icon, i === 0)), savedIndex: -1 };
 }
 
 /** The drawer of a signed-in user. */
-export const drawerListItemFirst: DrawerList = makeList(signedIn);
+export const drawerListItemFirst: DrawerList = makeList('signedIn');
 /** The drawer of a signed-out user. */
-export const drawerListItemWithoutLogin: DrawerList = makeList(signedOut);
+export const drawerListItemWithoutLogin: DrawerList = makeList('signedOut');
 
 /**
  * Moves the selection of `list` to the tapped item: the item tapped before in this list (if any)

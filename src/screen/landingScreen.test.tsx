@@ -6,53 +6,39 @@ import { resetDrawerListsForTests } from '../models/drawer_items';
 import { resetPlatformForTests, setPlatformForTests } from '../platform';
 import { FakeAuth } from '../platform/auth/fake_auth';
 import { FakeDevice } from '../platform/device/fake_device';
-import { Navigator, useRouteArgs, useRouteName } from '../platform/navigator';
-import type { NavigatorApi, RouteName, RouteTable } from '../platform/navigator';
+import { FakeAds } from '../platform/ads/fake_ads';
+import { Navigator } from '../platform/navigator';
+import type { NavigatorApi, RouteTable } from '../platform/navigator';
+import { FakeVideoPort } from '../platform/video/fake_video_port';
 import { MemoryBackend } from '../platform/store';
 import { closeAppStore, localStore, openAppStore } from '../platform/store/app_store';
 import { AppServices } from '../service/app_services';
 import { storeAdapters } from '../models/store_adapters';
+import { signedInDrawerTitles, signedOutDrawerTitles } from '../test/drawer_titles';
+import { installCarouselTestEnv } from '../test/carousel_test_env';
+import { withSampleServer } from '../test/sample_server_fixture';
 import { storedUser } from '../test/services';
 import { Routes } from '../utils/routes';
 import { LandingScreen, preloadLandingExtras } from './landingScreen';
-
-// The home page is tested on its own; here it is a stand-in that shows where it is mounted.
-vi.mock('./home_screen', () => ({ HomeScreen: () => <section aria-label="HomeScreen">home page</section> }));
-// So are the grids of the other tabs and the search results: stand-ins that show their name and
-// what they were given.
-vi.mock('../utils/lazy_screens', async () => {
-  const { PlaceholderScreen } = await import('./placeholder_screen');
-  return {
-    lazyScreens: new Proxy({}, { get: (_table, name) => () => <PlaceholderScreen route={String(name)} /> }),
-    favouriteTab: () => <PlaceholderScreen route="/FavouriteScreen" />,
-    phoneAuthScreen: () => () => <PlaceholderScreen route="/PhoneAuthScreen" />,
-    searchResultPage: (query: string, isDark: boolean) => () => (
-      <main aria-label="SearchResultScreen">Argument: {JSON.stringify({ query, isDark })}</main>
-    ),
-  };
-});
+import { PlaceholderScreen } from './placeholder_screen';
 
 // The drawer and the search field load on first use in the app; here they are there from the start.
 beforeAll(() => preloadLandingExtras());
 
 const logs = { log: undefined as unknown as MockInstance<typeof console.log> };
 
-// Every route of the table opens this probe, except the landing screen itself, so that the test
-// reads which route was opened with which argument.
-function Probe() {
-  const name = useRouteName();
-  const args = useRouteArgs((name ?? '') as RouteName);
-  return (
-    <section aria-label="probe">
-      <h1>{name}</h1>
-      <p>args: {JSON.stringify(args) ?? 'none'}</p>
-    </section>
-  );
-}
+// Every route of the table but the landing screen opens a stand-in that shows its name and
+// argument: the tabs, which the landing screen takes from the table, and the drawer's routes.
 const routes: RouteTable = {
-  ...Object.fromEntries(Object.keys(Routes.getRoute()).map((name) => [name, () => <Probe />])),
+  ...Object.fromEntries(
+    Object.keys(Routes.getRoute()).map((name) => [name, () => <PlaceholderScreen route={name} />]),
+  ),
   [LandingScreen.route]: () => <LandingScreen />,
 };
+
+// The home page is the real one, over the sample server.
+installCarouselTestEnv();
+const sample = withSampleServer();
 
 let nav: NavigatorApi;
 let auth: FakeAuth;
@@ -65,7 +51,7 @@ async function start({ user = false, isDark }: { user?: boolean; isDark?: boolea
   if (isDark !== undefined) await localStore().box('appModeBox').put('isDark', isDark);
   auth = new FakeAuth();
   device = new FakeDevice();
-  setPlatformForTests({ auth, device });
+  setPlatformForTests({ auth, device, ads: new FakeAds(), video: new FakeVideoPort() });
   const key = { current: null as NavigatorApi | null };
   render(<Navigator navigatorKey={key} routes={routes} home={() => <LandingScreen />} />, {
     wrapper: AppServices,
@@ -104,7 +90,7 @@ describe('LandingScreen', () => {
   it('opens on the home page; the bottom bar chooses the page and the title', async () => {
     await start();
     expect(title()).toBe('NORQ');
-    expect(screen.getByRole('region', { name: 'HomeScreen' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Home' }, { timeout: 5000 })).toBeInTheDocument();
     expect(logs.log).toHaveBeenCalledWith('[NORQ]_LandingScreenState');
     const bar = within(screen.getByRole('navigation', { name: 'Pages' }));
     expect(bar.getAllByRole('button').map((b) => b.textContent)).toEqual([
@@ -124,12 +110,12 @@ describe('LandingScreen', () => {
       expect(screen.getByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
       // Only the chosen page is in the tree, and it sees no route argument.
       expect(screen.getByRole('main', { name: page })).toBeInTheDocument();
-      expect(screen.queryByRole('region', { name: 'HomeScreen' })).toBeNull();
+      expect(screen.queryByRole('region', { name: 'Home' })).toBeNull();
       expect(screen.getByText('Argument: none')).toBeInTheDocument();
     }
     await userEvent.click(bar.getByRole('button', { name: 'Home' }));
     expect(title()).toBe('NORQ');
-    expect(screen.getByRole('region', { name: 'HomeScreen' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Home' }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('searches for any text but the empty one; the field closes at the next rebuild after the keyboard hides', async () => {
@@ -146,8 +132,12 @@ describe('LandingScreen', () => {
     expect(nav.canPop()).toBe(false);
     await userEvent.type(field, ' {Enter}');
     expect(logs.log).toHaveBeenCalledWith('trying_to_submit ');
-    expect(screen.getByRole('main', { name: 'SearchResultScreen' })).toBeInTheDocument();
-    expect(screen.getByText('Argument: {"query":" ","isDark":false}')).toBeInTheDocument();
+    // The search results of the text as typed, in the light look.
+    expect(await screen.findByRole('heading', { level: 1, name: 'Search Result' })).toBeInTheDocument();
+    expect(getComputedStyle(screen.getByRole('banner')).backgroundColor).toBe('rgb(255, 156, 0)');
+    await waitFor(async () =>
+      expect((await sample.control.log()).find((e) => e.path === 'search')?.query.q).toBe(' '),
+    );
     await back();
 
     act(() => device.setKeyboardVisible(true));
@@ -164,39 +154,12 @@ describe('LandingScreen', () => {
     await start();
     await openDrawer();
     expect(drawer().getByText('NORQ - Live TV & Events')).toBeInTheDocument();
-    expect(drawerTitles()).toEqual([
-      'Home',
-      'Movies',
-      'TV Series',
-      'Live TV',
-      'Radio',
-      'Genre',
-      'Country',
-      'Favorite',
-      'Settings',
-      'Sign IN',
-      'Dark Mode',
-      'Library',
-    ]);
+    expect(drawerTitles()).toEqual(signedOutDrawerTitles);
     await back();
     expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull();
     await storedUser().updateUser(new AuthUser({ userId: '7' }));
     await openDrawer();
-    expect(drawerTitles()).toEqual([
-      'Home',
-      'Movies',
-      'TV Series',
-      'Live TV',
-      'Radio',
-      'Genre',
-      'Country',
-      'Profile',
-      'Favorite',
-      'Settings',
-      'Sign Out',
-      'Dark Mode',
-      'Library',
-    ]);
+    expect(drawerTitles()).toEqual(signedInDrawerTitles);
   });
 
   const opened: Array<[string, string, string]> = [
@@ -224,7 +187,7 @@ describe('LandingScreen', () => {
       await tapItem(item);
       expect(logs.log).toHaveBeenCalledWith(expect.stringMatching(user ? /^index\d+$/ : /^index \d+$/));
       expect(screen.getByRole('heading', { level: 1, name: route })).toBeInTheDocument();
-      expect(screen.getByText(`args: ${args}`)).toBeInTheDocument();
+      expect(screen.getByText(`Argument: ${args}`)).toBeInTheDocument();
       expect(depth()).toBe(1);
       await back();
       expect(title()).toBe('NORQ');

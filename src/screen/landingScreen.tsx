@@ -13,7 +13,7 @@ import type { Box as StoreBox } from '../platform/store/store';
 import { useAuthService } from '../service/app_services';
 import { AppColors } from '../style/colors';
 import { CustomTheme } from '../style/theme';
-import { favouriteTab, lazyScreens, searchResultPage } from '../utils/lazy_screens';
+import { searchResultPage } from '../utils/lazy_screens';
 import { HomeScreen } from './home_screen';
 import { afterFirstContent, deferredModule, useDeferredModule } from '../platform/deferred_module';
 import { preloadOverlays } from '../platform/navigator';
@@ -50,13 +50,13 @@ export function LandingScreen() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const searchField = useRef<HTMLInputElement>(null);
   const [focusRequest, setFocusRequest] = useState(0);
-  // The grids load their code when their tab is first chosen.
+  // The grids are the route table's screens; they load their code when their tab is first chosen.
   const [pages] = useState(() => [
     <HomeScreen key="home" />,
-    <Fragment key="movies">{lazyScreens[RouteNames.movies]()}</Fragment>,
-    <Fragment key="live">{lazyScreens[RouteNames.liveTv]()}</Fragment>,
-    <Fragment key="series">{lazyScreens[RouteNames.tvSeries]()}</Fragment>,
-    <Fragment key="favourite">{favouriteTab(appModeBox)}</Fragment>,
+    <Fragment key="movies">{navigator.buildNamed(RouteNames.movies)}</Fragment>,
+    <Fragment key="live">{navigator.buildNamed(RouteNames.liveTv)}</Fragment>,
+    <Fragment key="series">{navigator.buildNamed(RouteNames.tvSeries)}</Fragment>,
+    <Fragment key="favourite">{navigator.buildNamed(RouteNames.favourite)}</Fragment>,
   ]);
 
   useEffect(

@@ -1,87 +1,114 @@
 // Screens that are not part of the first screen load their code when first opened, so that what
-// the browser fetches before the first screen stays small. A spinner shows while a screen loads.
+// the browser fetches before the first screen stays small. A spinner shows while a screen loads;
+// a screen whose code cannot be fetched shows that it could not be opened, with a "Try again".
 import { lazy, Suspense } from 'react';
-import type { ComponentProps, ComponentType, LazyExoticComponent, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { RouteBuilder } from '../platform/navigator';
+import type { PhoneAuthScreen as PhoneAuthScreenType } from '../screen/auth/phone_auth_screen';
 import type { FavouriteScreen as FavouriteScreenType } from '../screen/favourite_screen';
 import type { SearchResultScreen as SearchResultScreenType } from '../screen/search_result_screen';
+import { ScreenLoadBoundary } from '../widgets/screen_load_boundary';
 import { spinkit } from './loadingIndicator';
 import type { PhoneAuthSource } from '../bloc/phone_auth_bloc';
 import { RouteNames } from './route_names';
 
-/** Shows a spinner while the code of the screen inside loads. */
-export function Loading({ children }: { children: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <Box sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {spinkit}
-        </Box>
+/** A screen whose code loads when it is first drawn. */
+export interface LazyScreen<P extends object> {
+  (props: P): ReactNode;
+  /** After a failed load, makes the next drawing fetch the code again (React keeps a failure). */
+  retry(): void;
+}
+
+/** The screen that `load` gives, loaded on first use; after a failed load, `retry` loads it anew. */
+export function lazyScreen<P extends object = Record<string, never>>(
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  let failed = false;
+  const fresh = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        failed = true;
+        throw error;
       }
-    >
-      {children}
-    </Suspense>
+    });
+  let Current = fresh();
+  const screen = (props: P) => <Current {...props} />;
+  screen.retry = () => {
+    if (!failed) return;
+    failed = false;
+    Current = fresh();
+  };
+  return screen;
+}
+
+/**
+ * Shows a spinner while the code of the screen inside loads, and, in the screen's place only,
+ * that it could not be opened when its code cannot be fetched. `onRetry` is the screen's
+ * `retry`: called when the screen is opened and by "Try again", so a failed load is not kept.
+ */
+export function Loading({ children, onRetry }: { children: ReactNode; onRetry: () => void }) {
+  return (
+    <ScreenLoadBoundary onRetry={onRetry}>
+      <Suspense
+        fallback={
+          <Box sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {spinkit}
+          </Box>
+        }
+      >
+        {children}
+      </Suspense>
+    </ScreenLoadBoundary>
   );
 }
 
-function screen<P extends object = Record<string, never>>(
-  load: () => Promise<ComponentType<P>>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: await load() }));
-}
-
-const SettingScreen = screen(async () => (await import('../screen/setting_screen')).SettingScreen);
-const TermsPolices = screen(async () => (await import('../screen/terms_polices')).TermsPolices);
-const MovieDetailScreen = screen(
+const SettingScreen = lazyScreen(async () => (await import('../screen/setting_screen')).SettingScreen);
+const TermsPolices = lazyScreen(async () => (await import('../screen/terms_polices')).TermsPolices);
+const MovieDetailScreen = lazyScreen(
   async () => (await import('../screen/movie/movie_details_screen')).MovieDetailScreen,
 );
-const MovieReplyScreen = screen(
+const MovieReplyScreen = lazyScreen(
   async () => (await import('../screen/movie/movie_reply_screen')).MovieReplyScreen,
 );
-const DownloadScreen = screen(async () => (await import('../screen/download_screen')).DownloadScreen);
-const AuthScreen = screen(async () => (await import('../screen/auth/signIn_screen')).AuthScreen);
-const LoginPage = screen(async () => (await import('../screen/auth/login_screen')).LoginPage);
-const SignUpScreen = screen(async () => (await import('../screen/auth/signup_screen')).SignUpScreen);
-const PhoneAuthScreen = lazy(async () => ({
-  default: (await import('../screen/auth/phone_auth_screen')).PhoneAuthScreen,
-}));
-const MyProfileScreen = screen(
+const DownloadScreen = lazyScreen(async () => (await import('../screen/download_screen')).DownloadScreen);
+const AuthScreen = lazyScreen(async () => (await import('../screen/auth/signIn_screen')).AuthScreen);
+const LoginPage = lazyScreen(async () => (await import('../screen/auth/login_screen')).LoginPage);
+const SignUpScreen = lazyScreen(async () => (await import('../screen/auth/signup_screen')).SignUpScreen);
+const PhoneAuthScreen = lazyScreen<ComponentProps<typeof PhoneAuthScreenType>>(
+  async () => (await import('../screen/auth/phone_auth_screen')).PhoneAuthScreen,
+);
+const MyProfileScreen = lazyScreen(
   async () => (await import('../screen/profile/my_profile_screen')).MyProfileScreen,
 );
-const MoviesScreen = screen(async () => (await import('../screen/movies_screen')).MoviesScreen);
-const TvSeriesScreen = screen(async () => (await import('../screen/tv_series_screen')).TvSeriesScreen);
-const GenreScreen = screen(async () => (await import('../screen/genre_screen')).GenreScreen);
-const AllCountryScreen = screen(async () => (await import('../screen/all_country_screen')).AllCountryScreen);
-const MoviesScreenByGenereID = screen(
+const MoviesScreen = lazyScreen(async () => (await import('../screen/movies_screen')).MoviesScreen);
+const TvSeriesScreen = lazyScreen(async () => (await import('../screen/tv_series_screen')).TvSeriesScreen);
+const GenreScreen = lazyScreen(async () => (await import('../screen/genre_screen')).GenreScreen);
+const AllCountryScreen = lazyScreen(
+  async () => (await import('../screen/all_country_screen')).AllCountryScreen,
+);
+const MoviesScreenByGenereID = lazyScreen(
   async () => (await import('../screen/movies_screen_by_genere_id')).MoviesScreenByGenereID,
 );
-const MoviesScreenByStarID = screen(
+const MoviesScreenByStarID = lazyScreen(
   async () => (await import('../screen/movies_screen_by_star_id')).MoviesScreenByStarID,
 );
-const FavouriteScreen = screen<ComponentProps<typeof FavouriteScreenType>>(
+const FavouriteScreen = lazyScreen<ComponentProps<typeof FavouriteScreenType>>(
   async () => (await import('../screen/favourite_screen')).FavouriteScreen,
 );
-const LiveTvScreen = screen(async () => (await import('../screen/live_tv_screen')).LiveTvScreen);
-const RadioScreen = screen(async () => (await import('../screen/radio/radio_screen')).RadioScreen);
-const SearchResultScreen = screen<ComponentProps<typeof SearchResultScreenType>>(
+const LiveTvScreen = lazyScreen(async () => (await import('../screen/live_tv_screen')).LiveTvScreen);
+const RadioScreen = lazyScreen(async () => (await import('../screen/radio/radio_screen')).RadioScreen);
+const SearchResultScreen = lazyScreen<ComponentProps<typeof SearchResultScreenType>>(
   async () => (await import('../screen/search_result_screen')).SearchResultScreen,
 );
 
 /** The search results for `query`, as a page to push. */
 export function searchResultPage(query: string, isDark: boolean): RouteBuilder {
   return () => (
-    <Loading>
+    <Loading onRetry={SearchResultScreen.retry}>
       <SearchResultScreen query={query} isDark={isDark} />
-    </Loading>
-  );
-}
-
-/** The favourites grid of the landing screen, given its dark-mode box. */
-export function favouriteTab(appModeBox: ComponentProps<typeof FavouriteScreen>['appModeBox']): ReactNode {
-  return (
-    <Loading>
-      <FavouriteScreen appModeBox={appModeBox} />
     </Loading>
   );
 }
@@ -89,92 +116,92 @@ export function favouriteTab(appModeBox: ComponentProps<typeof FavouriteScreen>[
 /** Builders of the screens that load on first use, by route name. */
 export const lazyScreens: Record<string, RouteBuilder> = {
   [RouteNames.settings]: () => (
-    <Loading>
+    <Loading onRetry={SettingScreen.retry}>
       <SettingScreen />
     </Loading>
   ),
   [RouteNames.terms]: () => (
-    <Loading>
+    <Loading onRetry={TermsPolices.retry}>
       <TermsPolices />
     </Loading>
   ),
   [RouteNames.movieDetail]: () => (
-    <Loading>
+    <Loading onRetry={MovieDetailScreen.retry}>
       <MovieDetailScreen />
     </Loading>
   ),
   [RouteNames.movieReply]: () => (
-    <Loading>
+    <Loading onRetry={MovieReplyScreen.retry}>
       <MovieReplyScreen />
     </Loading>
   ),
   [RouteNames.downloads]: () => (
-    <Loading>
+    <Loading onRetry={DownloadScreen.retry}>
       <DownloadScreen />
     </Loading>
   ),
   [RouteNames.auth]: () => (
-    <Loading>
+    <Loading onRetry={AuthScreen.retry}>
       <AuthScreen />
     </Loading>
   ),
   [RouteNames.login]: () => (
-    <Loading>
+    <Loading onRetry={LoginPage.retry}>
       <LoginPage />
     </Loading>
   ),
   [RouteNames.signUp]: () => (
-    <Loading>
+    <Loading onRetry={SignUpScreen.retry}>
       <SignUpScreen />
     </Loading>
   ),
   [RouteNames.profile]: () => (
-    <Loading>
+    <Loading onRetry={MyProfileScreen.retry}>
       <MyProfileScreen />
     </Loading>
   ),
   [RouteNames.movies]: () => (
-    <Loading>
+    <Loading onRetry={MoviesScreen.retry}>
       <MoviesScreen />
     </Loading>
   ),
   [RouteNames.tvSeries]: () => (
-    <Loading>
+    <Loading onRetry={TvSeriesScreen.retry}>
       <TvSeriesScreen />
     </Loading>
   ),
   [RouteNames.genre]: () => (
-    <Loading>
+    <Loading onRetry={GenreScreen.retry}>
       <GenreScreen />
     </Loading>
   ),
   [RouteNames.allCountry]: () => (
-    <Loading>
+    <Loading onRetry={AllCountryScreen.retry}>
       <AllCountryScreen />
     </Loading>
   ),
   [RouteNames.moviesByGenre]: () => (
-    <Loading>
+    <Loading onRetry={MoviesScreenByGenereID.retry}>
       <MoviesScreenByGenereID />
     </Loading>
   ),
   [RouteNames.moviesByStar]: () => (
-    <Loading>
+    <Loading onRetry={MoviesScreenByStarID.retry}>
       <MoviesScreenByStarID />
     </Loading>
   ),
   [RouteNames.favourite]: () => (
-    <Loading>
+    <Loading onRetry={FavouriteScreen.retry}>
       <FavouriteScreen />
     </Loading>
   ),
   [RouteNames.liveTv]: () => (
-    <Loading>
+    <Loading onRetry={LiveTvScreen.retry}>
       <LiveTvScreen />
     </Loading>
   ),
   [RouteNames.radio]: () => (
-    <Loading>
+    <Loading onRetry={RadioScreen.retry}>
       <RadioScreen />
     </Loading>
   ),
@@ -183,7 +210,7 @@ export const lazyScreens: Record<string, RouteBuilder> = {
 /** The phone sign-in screen over the given verification repository. */
 export function phoneAuthScreen(userRepository: PhoneAuthSource): RouteBuilder {
   return () => (
-    <Loading>
+    <Loading onRetry={PhoneAuthScreen.retry}>
       <PhoneAuthScreen userRepository={userRepository} />
     </Loading>
   );

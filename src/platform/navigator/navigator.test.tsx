@@ -1,5 +1,5 @@
 import { StrictMode, useEffect, useState } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator, useBackHandler, useNavigator, useRouteArgs, useRouteName } from './index';
 import type { NavigatorApi, NavigatorKey, RouteName, RouteTable } from './index';
@@ -214,5 +214,108 @@ describe('Navigator', () => {
     expect(key.current).toBe(first);
     view.unmount();
     expect(key.current).toBeNull();
+  });
+});
+
+describe('a double tap that pushes or pops', () => {
+  let now = 1_000;
+  beforeEach(() => {
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The events of one tap on `target`, as a finger (or the mouse) sends them. */
+  function tap(target: Element, pointerType: 'touch' | 'mouse' = 'touch') {
+    fireEvent.pointerDown(target, { pointerType });
+    if (pointerType === 'touch') fireEvent.touchStart(target);
+    fireEvent.pointerUp(target, { pointerType });
+    if (pointerType === 'touch') fireEvent.touchEnd(target);
+    fireEvent.mouseDown(target);
+    fireEvent.mouseUp(target);
+    fireEvent.click(target, { detail: 1 });
+  }
+  const button = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+
+  function Opener() {
+    const navigator = useNavigator();
+    const [count, setCount] = useState(0);
+    return (
+      <main>
+        <h1>Home</h1>
+        <button
+          type="button"
+          onClick={() => {
+            setCount((c) => c + 1);
+            void navigator.push(() => <Closer />);
+          }}
+        >
+          open {count}
+        </button>
+      </main>
+    );
+  }
+  function Closer() {
+    const navigator = useNavigator();
+    return (
+      <main>
+        <h1>Page</h1>
+        <button type="button" onClick={() => navigator.pop()}>
+          close
+        </button>
+      </main>
+    );
+  }
+
+  it.each([
+    ['20 ms apart', 20, 'touch', 'Home', 'open 1'],
+    ['300 ms apart', 300, 'touch', 'Home', 'open 1'],
+    ['500 ms apart', 500, 'touch', 'Page', 'open 2'],
+    ['20 ms apart with the mouse', 20, 'mouse', 'Page', 'open 2'],
+  ] as const)(
+    'taps %s on a back arrow over a button: the second reaches it only after the guard',
+    async (_name, gap, pointerType, page, opened) => {
+      await start(<Navigator routes={routes} home={() => <Opener />} />);
+      tap(button('open'), pointerType);
+      await waitFor(() => expect(shown()).toEqual(['Page']));
+      now += 1_000;
+      // The back arrow sits where the page beneath has its button.
+      tap(button('close'), pointerType);
+      await waitFor(() => expect(shown()).toEqual(['Home']));
+      now += gap;
+      tap(button('open'), pointerType);
+      await act(async () => {});
+      expect(shown()).toEqual([page]);
+      expect(screen.getByText(/^open/)).toHaveTextContent(opened);
+    },
+  );
+
+  it('the second tap on what opened a dialog does not close it; a later tap does', async () => {
+    function Watch() {
+      const navigator = useNavigator();
+      return (
+        <button type="button" onClick={() => void navigator.showDialog(() => <p>Choose a server</p>)}>
+          watch
+        </button>
+      );
+    }
+    await start(<Navigator routes={routes} home={() => <Watch />} />);
+    tap(button('watch'));
+    const backdrop = () => document.querySelector('.MuiBackdrop-root')!;
+    await waitFor(() => expect(backdrop()).not.toBeNull());
+    now += 100;
+    tap(backdrop());
+    await act(async () => {});
+    expect(screen.getByText('Choose a server')).toBeInTheDocument();
+    now += 1_000;
+    tap(backdrop());
+    await waitFor(() => expect(depth()).toBe(0));
+  });
+
+  it('a click from the keyboard right after a change is not held back', async () => {
+    await start(<Navigator routes={routes} home={() => <Opener />} />);
+    tap(button('open'));
+    await waitFor(() => expect(shown()).toEqual(['Page']));
+    fireEvent.click(button('close'), { detail: 0 });
+    await waitFor(() => expect(shown()).toEqual(['Home']));
   });
 });

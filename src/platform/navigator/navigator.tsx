@@ -23,6 +23,7 @@ import type {
   RouteTable,
 } from './navigator_api';
 import { track } from './history_sync';
+import { tapGuard } from './tap_guard';
 import { deferredModule, useDeferredModule } from '../deferred_module';
 
 interface RouteScope {
@@ -118,6 +119,9 @@ export function Navigator(props: NavigatorProps) {
   const [controller] = useState(() => createController(props, outer));
 
   useEffect(() => track(controller), [controller]);
+  // The second tap of a double tap that pushed or popped a route reaches nothing.
+  useEffect(() => tapGuard.attach(window), []);
+  useEffect(() => controller.subscribe(tapGuard.stackChanged), [controller]);
   const { navigatorKey } = props;
   useEffect(() => (navigatorKey ? bind(navigatorKey, controller) : undefined), [navigatorKey, controller]);
 

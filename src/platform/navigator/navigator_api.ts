@@ -76,6 +76,11 @@ export interface NavigatorApi {
   showDialog<T = unknown>(build: RouteBuilder, opts?: DialogOptions): Promise<T | undefined>;
   /** Shows `build` in a bottom sheet route. */
   showBottomSheet<T = unknown>(build: RouteBuilder, opts?: SheetOptions): Promise<T | undefined>;
+  /**
+   * The screen of route `name` from the route table, to show inside the calling screen (a tab of
+   * the landing screen) rather than as a route of its own: it sees no route argument.
+   */
+  buildNamed(name: RouteName): ReactNode;
 }
 
 /** A holder of the newest navigator it was handed to (null when none is mounted). */

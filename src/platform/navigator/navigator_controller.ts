@@ -126,6 +126,10 @@ export class NavigatorController implements NavigatorApi {
     return this.add<T>({ kind: 'sheet', name: null, args: undefined, build, sheet: opts ?? {} }, 'push');
   }
 
+  buildNamed(name: RouteName): ReactNode {
+    return this.builderOf(name)();
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }

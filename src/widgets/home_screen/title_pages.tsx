@@ -1,23 +1,26 @@
 // The title screens that the rows push as pages built with a title's id, in one place. Their
 // code (and the players it needs) loads when one is first opened; a spinner shows meanwhile.
-import { lazy } from 'react';
+import type { ComponentProps } from 'react';
 import type { RouteBuilder } from '../../platform/navigator';
-import { Loading } from '../../utils/lazy_screens';
+import type { TvSerisDetailsScreen as TvSerisDetailsScreenType } from '../../screen/tv_series/tv_series_details_screen';
+import type { LiveTvDetailsScreenTwo as LiveTvDetailsScreenTwoType } from '../../screen/live_tv_details_screen_two';
+import type { RadioDetailScreen as RadioDetailScreenType } from '../../screen/radio/radio_details_screen';
+import { lazyScreen, Loading } from '../../utils/lazy_screens';
 import { RouteNames } from '../../utils/route_names';
 
-const TvSerisDetailsScreen = lazy(async () => ({
-  default: (await import('../../screen/tv_series/tv_series_details_screen')).TvSerisDetailsScreen,
-}));
-const LiveTvDetailsScreenTwo = lazy(async () => ({
-  default: (await import('../../screen/live_tv_details_screen_two')).LiveTvDetailsScreenTwo,
-}));
-const RadioDetailScreen = lazy(async () => ({
-  default: (await import('../../screen/radio/radio_details_screen')).RadioDetailScreen,
-}));
+const TvSerisDetailsScreen = lazyScreen<ComponentProps<typeof TvSerisDetailsScreenType>>(
+  async () => (await import('../../screen/tv_series/tv_series_details_screen')).TvSerisDetailsScreen,
+);
+const LiveTvDetailsScreenTwo = lazyScreen<ComponentProps<typeof LiveTvDetailsScreenTwoType>>(
+  async () => (await import('../../screen/live_tv_details_screen_two')).LiveTvDetailsScreenTwo,
+);
+const RadioDetailScreen = lazyScreen<ComponentProps<typeof RadioDetailScreenType>>(
+  async () => (await import('../../screen/radio/radio_details_screen')).RadioDetailScreen,
+);
 
 export function seriesDetailsPage(seriesId: string | null): RouteBuilder {
   return () => (
-    <Loading>
+    <Loading onRetry={TvSerisDetailsScreen.retry}>
       <TvSerisDetailsScreen seriesId={seriesId} />
     </Loading>
   );
@@ -25,7 +28,7 @@ export function seriesDetailsPage(seriesId: string | null): RouteBuilder {
 
 export function liveTvDetailsPage(liveTvId: string | null): RouteBuilder {
   return () => (
-    <Loading>
+    <Loading onRetry={LiveTvDetailsScreenTwo.retry}>
       <LiveTvDetailsScreenTwo liveTvId={liveTvId} />
     </Loading>
   );
@@ -33,7 +36,7 @@ export function liveTvDetailsPage(liveTvId: string | null): RouteBuilder {
 
 export function radioDetailsPage(radioId: string | null): RouteBuilder {
   return () => (
-    <Loading>
+    <Loading onRetry={RadioDetailScreen.retry}>
       <RadioDetailScreen initialPlayerState="radioPaused" radioId={radioId} />
     </Loading>
   );
