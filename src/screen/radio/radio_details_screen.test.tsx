@@ -108,6 +108,20 @@ describe('RadioDetailScreen', () => {
     expect(page.getByText('Try again')).toBeInTheDocument();
   });
 
+  it.each([
+    ['still loading', RadioPlayerState.radioLoading, ['stop']],
+    ['playing', RadioPlayerState.radioPlaying, []],
+  ])('leaving the page while the stream is %s: %j', async (_c, shown, commands) => {
+    const navigator = await pushTitlePage(radioDetailsPage('4001'));
+    await stationPage('Radio Étoile');
+    await waitFor(() => expect(audio.calls).toHaveLength(2));
+    act(() => audio.report(shown));
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('main', { name: 'Radio Étoile' })).toBeNull());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(audio.calls.slice(2)).toEqual(commands);
+  });
+
   it('a strip tap while playing stops the sound, then the chosen station replaces the page', async () => {
     const navigator = await pushTitlePage(radioDetailsPage('4001'), { adUnit: 'unit-7' });
     const page = within(await stationPage('Radio Étoile'));
