@@ -125,48 +125,24 @@ export function CustomeMaterialControls() {
           colour={dialogColour}
           onTap={onHitAreaTap}
         />
-        <div
-          style={{
-            ...fade,
-            height: BAR_HEIGHT,
-            flexShrink: 0,
-            background: dialogColour,
-            display: 'flex',
-            alignItems: 'center',
+        <BottomBar
+          fade={fade}
+          colour={dialogColour}
+          value={lastValue}
+          playing={playing}
+          onPlayPause={playPause}
+          onMute={onMute}
+          isFullScreen={isFullScreen}
+          onFullScreen={shown.toggleFullScreen}
+          onDragStart={() => {
+            setSeekDragActive(true);
+            shown.cancelHideTimer();
           }}
-        >
-          <ControlButton label={playing ? 'Pause' : 'Play'} onTap={playPause}>
-            {playing ? <PauseIcon /> : <PlayArrowIcon />}
-          </ControlButton>
-          {playerController.isLive ? (
-            <Typography sx={{ flex: 1 }}>LIVE</Typography>
-          ) : (
-            <Timeline
-              value={lastValue}
-              onDragStart={() => {
-                setSeekDragActive(true);
-                shown.cancelHideTimer();
-              }}
-              onDragEnd={() => {
-                setSeekDragActive(false);
-                shown.startHideTimer();
-              }}
-            />
-          )}
-          <ControlButton label={lastValue.volume > 0 ? 'Mute' : 'Unmute'} onTap={onMute}>
-            {lastValue.volume > 0 ? <VolumeUpIcon /> : <VolumeOffIcon />}
-          </ControlButton>
-          {playerController.allowFullScreen ? (
-            <ControlButton
-              label={isFullScreen ? 'Exit full screen' : 'Full screen'}
-              onTap={shown.toggleFullScreen}
-            >
-              {isFullScreen ? <FullscreenExitIcon /> : <FullscreenIcon />}
-            </ControlButton>
-          ) : (
-            <div style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }} />
-          )}
-        </div>
+          onDragEnd={() => {
+            setSeekDragActive(false);
+            shown.startHideTimer();
+          }}
+        />
       </div>
     </div>
   );
@@ -439,6 +415,54 @@ function Timeline({ value, onDragStart, onDragEnd }: TimelineProps) {
         onDragEnd={onDragEnd}
       />
     </>
+  );
+}
+
+interface BottomBarProps extends TimelineProps {
+  fade: CSSProperties;
+  colour: string;
+  /** What play/pause shows: the device's state while casting, else the local video's. */
+  playing: boolean;
+  onPlayPause: () => void;
+  onMute: () => void;
+  isFullScreen: boolean;
+  onFullScreen: () => void;
+}
+
+/** Play/pause, the position and seek bar (or "LIVE"), mute and full screen. */
+function BottomBar(props: BottomBarProps) {
+  const { fade, colour, value, playing, isFullScreen } = props;
+  const playerController = usePlayerController();
+  return (
+    <div
+      style={{
+        ...fade,
+        height: BAR_HEIGHT,
+        flexShrink: 0,
+        background: colour,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <ControlButton label={playing ? 'Pause' : 'Play'} onTap={props.onPlayPause}>
+        {playing ? <PauseIcon /> : <PlayArrowIcon />}
+      </ControlButton>
+      {playerController.isLive ? (
+        <Typography sx={{ flex: 1 }}>LIVE</Typography>
+      ) : (
+        <Timeline value={value} onDragStart={props.onDragStart} onDragEnd={props.onDragEnd} />
+      )}
+      <ControlButton label={value.volume > 0 ? 'Mute' : 'Unmute'} onTap={props.onMute}>
+        {value.volume > 0 ? <VolumeUpIcon /> : <VolumeOffIcon />}
+      </ControlButton>
+      {playerController.allowFullScreen ? (
+        <ControlButton label={isFullScreen ? 'Exit full screen' : 'Full screen'} onTap={props.onFullScreen}>
+          {isFullScreen ? <FullscreenExitIcon /> : <FullscreenIcon />}
+        </ControlButton>
+      ) : (
+        <div style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }} />
+      )}
+    </div>
   );
 }
 
