@@ -117,3 +117,20 @@ test('the movie player takes the whole screen from the tap that opened it, and g
   await expect(movie.title).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(false);
 });
+
+test('temporary files left by a cut download are removed when the client starts again', async ({ page }) => {
+  const home = new HomePage(page);
+  await home.open(false);
+  // What a reload in the middle of a download leaves: an empty temporary file beside a finished one.
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('Downloadd', { create: true });
+    await folder.getFileHandle('Cut_short.mp4.part', { create: true });
+    const done = await (await folder.getFileHandle('Finished.mp4', { create: true })).createWritable();
+    await done.write(new Uint8Array([1, 2, 3]));
+    await done.close();
+  });
+  expect(await downloadFolder(page)).toEqual(['Cut_short.mp4.part', 'Finished.mp4']);
+  await page.reload();
+  await expect.poll(() => downloadFolder(page)).toEqual(['Finished.mp4']);
+});

@@ -3,6 +3,7 @@ import { test, expect } from './support/fixtures';
 import type { Locator, Route } from '@playwright/test';
 import { HomePage } from './pages/home';
 import { MoviePage } from './pages/movie';
+import { openPlayerTestScreen } from './pages/players';
 
 const unbroken = 'Ω'.repeat(2500) + 'x'.repeat(2500);
 
@@ -34,4 +35,30 @@ test('a 5,000-character description and comment name wrap inside the screen', as
   const name = movie.root.getByRole('article').first().getByText(unbroken);
   await expect(name).toBeVisible();
   await expectWithinScreen(name, width);
+});
+
+test.describe('a long station name', () => {
+  test('stays on one line in the radio page app bar, cut with an ellipsis', async ({ page }) => {
+    const name = 'Radio '.repeat(40).trim();
+    await page.route('**/single_details?*', (route) =>
+      lengthen(route, (json) => ({ ...(json as object), radio_name: name })),
+    );
+    const screen = await openPlayerTestScreen(page);
+    await screen.main.getByRole('button', { name: 'Radio station (MP3)' }).click();
+    const title = page.getByRole('heading', { level: 1, name });
+    await expect(title).toBeVisible();
+    const width = page.viewportSize()!.width;
+    await expectWithinScreen(title, width);
+    const bar = (await page.getByRole('banner').boundingBox())!;
+    expect(bar.height).toBeLessThanOrEqual(64);
+    const line = await title.evaluate((h) => ({
+      height: h.getBoundingClientRect().height,
+      lineHeight:
+        parseFloat(getComputedStyle(h).lineHeight) || 1.5 * parseFloat(getComputedStyle(h).fontSize),
+      overflow: getComputedStyle(h).textOverflow,
+      cut: h.scrollWidth > h.clientWidth,
+    }));
+    expect(line.height).toBeLessThanOrEqual(line.lineHeight + 1);
+    expect(line).toMatchObject({ overflow: 'ellipsis', cut: true });
+  });
 });

@@ -2,8 +2,9 @@
 // as a page of its own), the movie player, and the YouTube page over a fake IFrame API.
 import { readFileSync } from 'node:fs';
 import { test, expect } from './support/fixtures';
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { browserFullScreen, fakeIframeApi, openPlayerTestScreen, videoState } from './pages/players';
+import { RadioPage } from './pages/title_pages';
 
 /** The current time of the video in `scope` moves on. */
 async function expectPlaying(scope: Locator) {
@@ -219,4 +220,70 @@ test('the YouTube page opens in full screen with its rows, and back leaves it wi
     () => (window as unknown as { __fakeYoutube: { calls: string[] } }).__fakeYoutube.calls,
   );
   expect(calls).toEqual(expect.arrayContaining(['mute', 'pauseVideo', 'destroy']));
+});
+
+test.describe('a radio station that gives no sound', () => {
+  /** Answers the station request of `id` with its stream address changed by `change`. */
+  async function changeStream(page: Page, id: string, change: (address: string) => string) {
+    await page.route('**/single_details?*', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { stream_url?: string };
+      const asked = new URL(route.request().url()).searchParams.get('id');
+      if (asked === id && json.stream_url) json.stream_url = change(json.stream_url);
+      await route.fulfill({ response, json });
+    });
+  }
+  const stalled = (address: string) => address.replace('/media/', '/media/stall/0/');
+  const cutRequests = (page: Page) => {
+    const cut: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().includes('/media/stall/')) cut.push(request.url());
+    });
+    return cut;
+  };
+
+  test('a stream that never sends sound reports "Try again" after the request time-out', async ({ page }) => {
+    test.setTimeout(90_000);
+    await changeStream(page, '4001', stalled);
+    const cut = cutRequests(page);
+    const screen = await openPlayerTestScreen(page);
+    await screen.main.getByRole('button', { name: 'Radio station (MP3)' }).click();
+    const station = new RadioPage(page, 'Radio Étoile');
+    await expect(station.player.getByRole('status', { name: 'Loading' })).toBeVisible();
+    // The build's request time-out is 30 s.
+    await expect(station.player.getByText('Try again')).toBeVisible({ timeout: 45_000 });
+    await expect.poll(() => cut.length).toBeGreaterThan(0);
+  });
+
+  test('leaving the page while the stream still loads ends its request', async ({ page }) => {
+    await changeStream(page, '4001', stalled);
+    const cut = cutRequests(page);
+    const screen = await openPlayerTestScreen(page);
+    const asked = page.waitForRequest(/\/media\/stall\//);
+    await screen.main.getByRole('button', { name: 'Radio station (MP3)' }).click();
+    const station = new RadioPage(page, 'Radio Étoile');
+    await expect(station.player.getByRole('status', { name: 'Loading' })).toBeVisible();
+    await asked;
+    expect(cut).toEqual([]);
+    await page.goBack();
+    await expect(screen.main).toBeVisible();
+    await expect.poll(() => cut.length, { timeout: 5000 }).toBeGreaterThan(0);
+  });
+
+  test('a station whose address is refused is the one the Media Session names', async ({ page }) => {
+    await changeStream(page, '4003', () => 'ftp://radio.example/station.mp3');
+    const screen = await openPlayerTestScreen(page);
+    await screen.main.getByRole('button', { name: 'Radio station (MP3)' }).click();
+    const first = new RadioPage(page, 'Radio Étoile');
+    await expect(first.player.getByRole('button', { name: 'Pause' })).toBeVisible();
+    const sessionTitle = () => page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
+    expect(await sessionTitle()).toBe('Radio Étoile');
+    await first.root
+      .getByRole('list', { name: 'All Radio Channels' })
+      .getByRole('button', { name: 'ラジオ・さくら' })
+      .click();
+    const next = new RadioPage(page, 'ラジオ・さくら');
+    await expect(next.player.getByText('Try again')).toBeVisible();
+    expect(await sessionTitle()).toBe('ラジオ・さくら');
+  });
 });

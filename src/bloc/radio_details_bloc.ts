@@ -1,5 +1,6 @@
-// Loads one radio station's details for its page. States compare by identity; a failed request
-// gives a loaded state without a record.
+// Loads one radio station's details for its page. States compare by identity, so the first state
+// made anew at the start of each load is emitted (a second load shows the spinner again); a failed
+// request gives a loaded state without a record.
 import { Bloc } from '../platform/bloc';
 import type { RadioDetailsModel } from '../models/radio_details_model';
 
@@ -41,6 +42,7 @@ export class RadioDetailsBloc extends Bloc<RadioDetailsEvent, RadioDetailsState>
 
   protected override async *mapEventToState(event: RadioDetailsEvent): AsyncGenerator<RadioDetailsState> {
     if (!(event instanceof GetRadioDetailsEvent)) return;
+    yield new RadioDetailsInitailState();
     let next: RadioDetailsState;
     try {
       next = new RadioDetailsIsLoaded(

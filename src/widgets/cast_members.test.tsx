@@ -5,6 +5,7 @@ import { FakeCast } from '../platform/cast/fake_cast';
 import { Navigator } from '../platform/navigator';
 import type { NavigatorApi } from '../platform/navigator';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import type { FakeVideoOptions } from '../platform/video/fake_video_controller';
 import { FakeVideoPort } from '../platform/video/fake_video_port';
 import { PlayerController } from '../platform/video/player_controller';
 import { PlayerView } from '../platform/video/player_view';
@@ -28,8 +29,8 @@ let preferences: MemoryPreferences;
 let log: { mock: { calls: unknown[][] } };
 let navigatorKey: { current: NavigatorApi | null };
 
-function setUp(stored: Record<string, string | number> = {}) {
-  video = new FakeVideoPort();
+function setUp(stored: Record<string, string | number> = {}, videoOptions: FakeVideoOptions = {}) {
+  video = new FakeVideoPort(videoOptions);
   cast = new FakeCast();
   preferences = new MemoryPreferences(stored);
   setPlatformForTests({ video, cast: async () => cast, preferences });
@@ -282,7 +283,7 @@ describe('casting members in the controls layer', () => {
     await act(() => video.clock.advance(200));
   }
 
-  it('casts the stream address, toggles local playback once when connected, and disconnects', async () => {
+  it('casts the stream address, pauses the local playback once when connected, and disconnects', async () => {
     setUp();
     await openInline();
     expect(castButton()).toBeNull();
@@ -297,6 +298,28 @@ describe('casting members in the controls layer', () => {
     await settle();
     expect(preferences.calls.slice(-6)).toEqual(KEY_ORDER.map((key) => `remove:${key}`));
     expect(castButton()).toBeNull();
+  });
+
+  it('a session rejoined before the auto play: play/pause acts on the device, the local video stays paused', async () => {
+    setUp(STORED, { initializeAtOnce: false });
+    await openInline();
+    act(() => video.last.finishInitializing());
+    await settle();
+    expect(video.last.calls).not.toContain('play');
+    expect(video.last.value.isPlaying).toBe(false);
+
+    const controls = within(screen.getAllByTestId('player-controls')[0]!);
+    fireEvent.click(controls.getByRole('button', { name: 'Pause' }));
+    await settle();
+    fireEvent.click(controls.getByRole('button', { name: 'Play' }));
+    await settle();
+    expect(cast.lastSender.calls).toEqual(['reconnect:sender-7:receiver-7', 'pause', 'play']);
+    expect(video.last.calls).not.toContain('play');
+
+    // A local start from elsewhere (the browser's media keys) is paused again at once.
+    await act(() => video.last.play());
+    await settle();
+    expect(video.last.value.isPlaying).toBe(false);
   });
 
   it('a session restored when the layer is made keeps the cast button away', async () => {

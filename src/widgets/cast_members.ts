@@ -71,6 +71,8 @@ export interface CastMembers {
   castSessionConnected: boolean;
   /** The cast control's tap (the cast button rule). */
   onCastControlTap: () => void;
+  /** Plays or pauses the video on the device of the connected session (nothing without one). */
+  controlDevice: (command: 'play' | 'pause') => void;
 }
 
 interface Snapshot {
@@ -164,6 +166,13 @@ export class CastMembersState {
         onDevicePicked: (device: CastDevice) => void this.connectToDevice(device),
       }),
     );
+  };
+
+  /** Plays or pauses the video on the device of the session. */
+  readonly controlDevice = (command: 'play' | 'pause'): void => {
+    if (this.gone || !this.castSessionConnected || !this.sender) return;
+    if (command === 'play') this.sender.play();
+    else this.sender.pause();
   };
 
   async connectToDevice(device: CastDevice): Promise<void> {
@@ -277,5 +286,5 @@ export function useCastMembers(options: CastMemberOptions): CastMembers {
   });
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const onCastControlTap = useCallback(() => state.onCastControlTap(), [state]);
-  return { ...snapshot, onCastControlTap };
+  return { ...snapshot, onCastControlTap, controlDevice: state.controlDevice };
 }

@@ -1,7 +1,12 @@
 // The web audio player: one <audio> element for the whole client. MP3 and other files play
 // natively; an HLS stream plays natively where the browser can, else through hls.js, imported
 // on first use. The Media Session carries the station's name so that the lock screen and
-// headphones show and control it.
+// headphones show and control it; a refused station is named there too, so that the last
+// station's name does not stay. A stream that gives no sound within the request time-out, at
+// the start or after a stall, is ended and reported as an error.
+import { Config } from '../../config';
+import { systemClock } from '../video/clock';
+import type { Clock, TimerHandle } from '../video/clock';
 import { HLS_MIME, isHlsAddress, playableAddress } from '../video/source_check';
 import { AudioPlatformError, RadioPlayerState } from './audio_port';
 import type { AudioPlayer, AudioSource } from './audio_port';
@@ -31,6 +36,12 @@ export class WebAudioPlayer implements AudioPlayer {
   private generation = 0;
   /** Between a prepare that plays when ready and the start: the old stream's pause is not news. */
   private starting = false;
+  /** Set when a stream was ended for giving no sound: the pause that follows is not news. */
+  private failed = false;
+  /** Between a 'playing' and the next wait, pause or stop: the stream gives sound. */
+  private sounding = false;
+  /** Runs out when the stream has given no sound for the time-out. */
+  private watchdog: TimerHandle | null = null;
   private readonly listeners = new Set<(state: RadioPlayerState) => void>();
 
   constructor(
@@ -39,6 +50,8 @@ export class WebAudioPlayer implements AudioPlayer {
     'mediaSession' in navigator
       ? navigator.mediaSession
       : null,
+    private readonly clock: Clock = systemClock,
+    private readonly timeoutMs: () => number = () => Config.REQUEST_TIMEOUT_S * 1000,
   ) {}
 
   /** The one audio element, made on first use. */
@@ -47,14 +60,27 @@ export class WebAudioPlayer implements AudioPlayer {
       const audio = document.createElement('audio');
       audio.preload = 'auto';
       audio.addEventListener('loadstart', () => this.attached && this.report(RadioPlayerState.radioLoading));
-      audio.addEventListener('waiting', () => this.report(RadioPlayerState.radioLoading));
+      audio.addEventListener('waiting', () => {
+        this.sounding = false;
+        if (this.attached) this.armWatchdog();
+        this.report(RadioPlayerState.radioLoading);
+      });
       audio.addEventListener('playing', () => {
         this.starting = false;
+        this.sounding = true;
+        this.disarmWatchdog();
         this.report(RadioPlayerState.radioPlaying);
       });
-      audio.addEventListener('pause', () => this.starting || this.report(RadioPlayerState.radioPaused));
+      audio.addEventListener('pause', () => {
+        this.sounding = false;
+        if (!this.starting && !this.failed) this.report(RadioPlayerState.radioPaused);
+      });
       audio.addEventListener('ended', () => this.report(RadioPlayerState.radioPaused));
-      audio.addEventListener('error', () => this.attached && this.report(RadioPlayerState.radioError));
+      audio.addEventListener('error', () => {
+        if (!this.attached) return;
+        this.disarmWatchdog();
+        this.report(RadioPlayerState.radioError);
+      });
       this.element = audio;
       this.bindMediaSession();
     }
@@ -66,32 +92,40 @@ export class WebAudioPlayer implements AudioPlayer {
     this.detach();
     this.source = source;
     this.starting = source.playWhenReady === 'true';
+    this.failed = false;
+    this.setMetadata(source);
     const address = playableAddress(source.streamUrl);
     if (address === null) {
       this.starting = false;
+      if (this.mediaSession) this.mediaSession.playbackState = 'paused';
       this.report(RadioPlayerState.radioError);
       throw new AudioPlatformError('This stream address is not supported');
     }
     this.report(RadioPlayerState.radioLoading);
-    this.setMetadata(source);
+    if (this.starting) this.armWatchdog();
     await this.attach(address, generation);
     if (generation !== this.generation) return;
-    if (source.playWhenReady === 'true') await this.startPlayback();
+    if (source.playWhenReady === 'true') await this.startPlayback(generation);
   }
 
   async play(): Promise<void> {
     this.starting = true;
+    this.failed = false;
+    const generation = this.generation;
     if (!this.attached) {
       const address = playableAddress(this.source?.streamUrl);
       if (address === null) return;
-      await this.attach(address, this.generation);
-    }
-    await this.startPlayback();
+      this.armWatchdog();
+      await this.attach(address, generation);
+      if (generation !== this.generation) return;
+    } else if (!this.sounding) this.armWatchdog();
+    await this.startPlayback(generation);
   }
 
   async stop(): Promise<void> {
     this.generation++;
     this.starting = false;
+    this.disarmWatchdog();
     this.detach();
     this.report(RadioPlayerState.radioPaused);
     if (this.mediaSession) this.mediaSession.playbackState = 'paused';
@@ -114,6 +148,7 @@ export class WebAudioPlayer implements AudioPlayer {
         Hls = await this.loadHls();
       } catch {
         this.starting = false;
+        this.disarmWatchdog();
         this.report(RadioPlayerState.radioError);
         throw new AudioPlatformError('The stream player could not be loaded');
       }
@@ -121,7 +156,9 @@ export class WebAudioPlayer implements AudioPlayer {
       if (Hls.isSupported()) {
         const hls = new Hls();
         hls.on(Hls.Events.ERROR, (_event, data) => {
-          if (data.fatal && this.hls === hls) this.report(RadioPlayerState.radioError);
+          if (!data.fatal || this.hls !== hls) return;
+          this.disarmWatchdog();
+          this.report(RadioPlayerState.radioError);
         });
         this.attached = true;
         hls.loadSource(address);
@@ -140,6 +177,7 @@ export class WebAudioPlayer implements AudioPlayer {
     const audio = this.element;
     this.hls?.destroy();
     this.hls = null;
+    this.sounding = false;
     if (!audio || !this.attached) return;
     audio.pause();
     this.attached = false;
@@ -147,15 +185,44 @@ export class WebAudioPlayer implements AudioPlayer {
     audio.load();
   }
 
-  private async startPlayback(): Promise<void> {
+  private async startPlayback(generation: number): Promise<void> {
     try {
       await this.audio.play();
       if (this.mediaSession) this.mediaSession.playbackState = 'playing';
     } catch {
-      // Refused (no user gesture yet) or interrupted by a stop: the play icon offers a start.
+      // Interrupted by a stop, a newer stream or the time-out: that one reports.
+      if (generation !== this.generation) return;
+      // Refused (no user gesture yet): the play icon offers a start.
       this.starting = false;
+      this.disarmWatchdog();
       if (this.audio.paused) this.report(RadioPlayerState.radioPaused);
     }
+  }
+
+  /** (Re)starts the wait for sound; when it runs out the stream is ended as an error. */
+  private armWatchdog(): void {
+    this.disarmWatchdog();
+    const generation = this.generation;
+    this.watchdog = this.clock.setTimeout(() => {
+      this.watchdog = null;
+      if (generation === this.generation && !this.sounding) this.giveUp();
+    }, this.timeoutMs());
+  }
+
+  private disarmWatchdog(): void {
+    if (this.watchdog === null) return;
+    this.clock.clearTimeout(this.watchdog);
+    this.watchdog = null;
+  }
+
+  /** No sound within the time-out: let go of the stream (ending its request) and report an error. */
+  private giveUp(): void {
+    this.generation++;
+    this.starting = false;
+    this.failed = true;
+    this.detach();
+    if (this.mediaSession) this.mediaSession.playbackState = 'paused';
+    this.report(RadioPlayerState.radioError);
   }
 
   private setMetadata(source: AudioSource): void {

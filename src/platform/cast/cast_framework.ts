@@ -34,6 +34,8 @@ export interface CastFramework {
   context: FrameworkContext;
   /** Sends a load request on the session. */
   loadMedia(session: FrameworkSession, request: CastLoadRequest): Promise<void>;
+  /** Plays or pauses the media of the session (nothing when it holds none). */
+  controlMedia(session: FrameworkSession, command: 'play' | 'pause'): void;
   /** Asks the framework to join the session of this id when it sees it. */
   requestSessionById(sessionId: string): void;
 }
@@ -154,6 +156,15 @@ function frameworkFrom(globals: FrameworkGlobals): CastFramework | null {
       load.currentTime = request.currentTime;
       load.activeTrackIds = request.activeTrackIds;
       await (session as unknown as { loadMedia(r: unknown): Promise<unknown> }).loadMedia(load);
+    },
+    controlMedia(session, command) {
+      type Media = Record<'play' | 'pause', (request: null, ok: () => void, failed: () => void) => void>;
+      const media = (session as unknown as { getMediaSession?(): Media | null }).getMediaSession?.();
+      media?.[command](
+        null,
+        () => undefined,
+        () => console.log(`Cast ${command} failed`),
+      );
     },
     requestSessionById(sessionId) {
       chromeCast.requestSessionById?.(sessionId);

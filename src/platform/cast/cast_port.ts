@@ -96,6 +96,10 @@ export interface CastSender {
   launch(): void;
   /** Queues the record; it is sent once the receiver's media channel is open. */
   load(media: CastMedia): void;
+  /** Tells the receiver to play the media it holds (nothing when there is none). */
+  play(): void;
+  /** Tells the receiver to pause the media it holds (nothing when there is none). */
+  pause(): void;
   /** Connects and joins an existing session; true on success. */
   reconnect(sourceId: string, destinationId: string): Promise<boolean>;
   /** Closes the media session, when there is one, and the connection. */

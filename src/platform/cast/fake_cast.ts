@@ -48,7 +48,7 @@ export class FakeServiceBrowser implements ServiceBrowser {
 }
 
 export class FakeCastSender implements CastSender {
-  /** connect, launch:<app>, load, reconnect:<source>:<destination>, disconnect, in call order. */
+  /** connect, launch:<app>, load, play, pause, reconnect:<source>:<destination>, disconnect, in call order. */
   readonly calls: string[] = [];
   readonly loaded: CastMedia[] = [];
   /** The load requests as a device would receive them. */
@@ -91,6 +91,14 @@ export class FakeCastSender implements CastSender {
     this.calls.push('load');
     this.loaded.push(media);
     this.loadRequests.push(castLoadRequest(media));
+  }
+
+  play(): void {
+    this.calls.push('play');
+  }
+
+  pause(): void {
+    this.calls.push('pause');
   }
 
   reconnect(sourceId: string, destinationId: string): Promise<boolean> {

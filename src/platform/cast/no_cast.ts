@@ -19,6 +19,8 @@ export class NoCast implements CastPort {
       connect: async () => false,
       launch: () => undefined,
       load: () => undefined,
+      play: () => undefined,
+      pause: () => undefined,
       reconnect: async () => false,
       disconnect: async () => undefined,
     };

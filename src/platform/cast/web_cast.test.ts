@@ -43,6 +43,7 @@ const session = (id: string, friendlyName = 'Living room TV'): FrameworkSession 
 let context: ScriptedContext;
 let loads: Array<[string, CastLoadRequest]>;
 let joinRequests: string[];
+let mediaCommands: Array<[string, string]>;
 let frameworkLoads: number;
 let nearby: (() => void) | null;
 let web: WebCast;
@@ -51,11 +52,13 @@ beforeEach(() => {
   context = new ScriptedContext();
   loads = [];
   joinRequests = [];
+  mediaCommands = [];
   frameworkLoads = 0;
   nearby = null;
   const framework: CastFramework = {
     context,
     loadMedia: async (s, request) => void loads.push([s.getSessionId(), request]),
+    controlMedia: (s, command) => void mediaCommands.push([s.getSessionId(), command]),
     requestSessionById: (id) => void joinRequests.push(id),
   };
   const environment: CastEnvironment = {
@@ -136,8 +139,17 @@ describe('web cast port', () => {
     expect(updates).toEqual([{ sourceId: 'web-sender', destinationId: 'session-42', isConnected: true }]);
     expect(loads).toEqual([['session-42', castLoadRequest(record)]]);
 
+    sender.pause();
+    sender.play();
+    expect(mediaCommands).toEqual([
+      ['session-42', 'pause'],
+      ['session-42', 'play'],
+    ]);
+
     await sender.disconnect();
     expect(context.ended).toEqual(['session-42']);
+    sender.play(); // no session any more: nothing is sent
+    expect(mediaCommands).toHaveLength(2);
   });
 
   it('a session ended elsewhere is reported as not connected', async () => {

@@ -174,6 +174,14 @@ class WebCastSender implements CastSender {
     if (this.launched) queueMicrotask(() => this.sendQueued());
   }
 
+  play(): void {
+    if (this.framework && this.session) this.framework.controlMedia(this.session, 'play');
+  }
+
+  pause(): void {
+    if (this.framework && this.session) this.framework.controlMedia(this.session, 'pause');
+  }
+
   async reconnect(sourceId: string, destinationId: string): Promise<boolean> {
     if (!(await this.deviceSeenWithin(this.rejoinWaitMs))) return false;
     const framework = await this.environment.framework();

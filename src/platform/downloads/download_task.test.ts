@@ -207,3 +207,52 @@ describe('one download', () => {
     expect([...dir.files.keys()].sort()).toEqual(['busy.mp4.part', 'busy.mp4.part.crswap', 'done.mp4']);
   });
 });
+
+describe('a clean-up while a download starts', () => {
+  // Shared locks that grant in order and hold writing locks back until `grant()`: the moment
+  // between a download creating its temporary file and holding its writing lock.
+  function slowLocks() {
+    const held = new Set<string>();
+    const queues = new Map<string, Promise<unknown>>();
+    let grant = () => {};
+    const writingGranted = new Promise<void>((resolve) => (grant = resolve));
+    const locks: DownloadLocks = {
+      run<T>(name: string, work: () => Promise<T>): Promise<T> {
+        const before = queues.get(name) ?? Promise.resolve();
+        const run = before
+          .then(() => (name.startsWith('downloadd:writing:') ? writingGranted : undefined))
+          .then(async () => {
+            held.add(name);
+            try {
+              return await work();
+            } finally {
+              held.delete(name);
+            }
+          });
+        queues.set(
+          name,
+          run.catch(() => undefined),
+        );
+        return run;
+      },
+      names: async () => new Set(held),
+    };
+    return { locks, grant };
+  }
+
+  it('keeps the temporary file of the download that is starting', async () => {
+    const dir = new MemoryDownloadDir();
+    const { locks, grant } = slowLocks();
+    const download = runDownload(
+      { id: 't1', url: 'https://cdn.test/a.mp4', fileName: 'a' },
+      { dir, fetch: () => new Promise<Response>(() => {}), report: () => {}, locks },
+    );
+    await vi.waitFor(() => expect([...dir.files.keys()]).toEqual(['a.mp4.part']));
+    const cleanUp = removeStalePartials(dir, locks);
+    await new Promise((r) => setTimeout(r, 10));
+    grant();
+    await cleanUp;
+    expect([...dir.files.keys()]).toEqual(['a.mp4.part']);
+    void download;
+  });
+});

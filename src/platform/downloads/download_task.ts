@@ -87,17 +87,8 @@ export async function runDownload(task: DownloadTask, deps: DownloadDeps): Promi
   let reader: ReadableStreamDefaultReader<Uint8Array> | null = null;
   const idle = new IdleWatch(deps.idleTimeoutMs);
   try {
-    // Choosing the name and creating its temporary file happen together, so that two downloads
-    // never pick the same name.
-    const opened = await locks.run(NAMING_LOCK, async () => {
-      const finalName = safeDownloadName(task.fileName, takenNames((await dir.list()).map((e) => e.name)));
-      const temporary = partialName(finalName);
-      return { finalName, temporary, sink: await dir.create(temporary) };
-    });
-    partial = opened.temporary;
-    sink = opened.sink;
-    const writing = opened.sink;
-    const saved = await locks.run(writingLock(opened.temporary), async () => {
+    const writeAndSave = async (opened: { finalName: string; temporary: string; sink: DownloadSink }) => {
+      const writing = opened.sink;
       const response = await fetchReadable(task.url, deps, idle);
       if (!response.ok || !response.body) throw new Error(`Download answered ${response.status}`);
       const total = contentLength(response);
@@ -130,7 +121,19 @@ export async function runDownload(task: DownloadTask, deps: DownloadDeps): Promi
         await dir.rename(opened.temporary, finalName);
         return finalName;
       });
+    };
+    // Choosing the name and creating its temporary file happen together, so that two downloads
+    // never pick the same name. The temporary file's writing lock is held before the naming lock
+    // goes, so that a clean-up (which holds the naming lock) never finds the file unowned.
+    const { done } = await locks.run(NAMING_LOCK, async () => {
+      const finalName = safeDownloadName(task.fileName, takenNames((await dir.list()).map((e) => e.name)));
+      const temporary = partialName(finalName);
+      const created = { finalName, temporary, sink: await dir.create(temporary) };
+      partial = temporary;
+      sink = created.sink;
+      return startLocked(locks, writingLock(temporary), () => writeAndSave(created));
     });
+    const saved = await done;
     partial = null;
     report(task.id, 'complete', 100);
     return saved;
@@ -225,14 +228,34 @@ class IdleWatch {
  */
 export async function removeStalePartials(dir: DownloadDir, locks: DownloadLocks | undefined): Promise<void> {
   if (!locks) return;
-  const held = await locks.names();
-  for (const entry of await dir.list()) {
-    // A scratch copy "x.part.crswap" goes with its download "x.part".
-    const download = entry.name.replace(/\.crswap$/, '');
-    if (entry.kind === 'file' && isPartialName(entry.name) && !held.has(writingLock(download))) {
-      await settle(() => dir.remove(entry.name));
+  // Under the naming lock: a download starting meanwhile holds its writing lock before it lets go.
+  await locks.run(NAMING_LOCK, async () => {
+    const held = await locks.names();
+    for (const entry of await dir.list()) {
+      // A scratch copy "x.part.crswap" goes with its download "x.part".
+      const download = entry.name.replace(/\.crswap$/, '');
+      if (entry.kind === 'file' && isPartialName(entry.name) && !held.has(writingLock(download))) {
+        await settle(() => dir.remove(entry.name));
+      }
     }
-  }
+  });
+}
+
+/** Starts `work` under the lock `name`; resolves once the lock is held (or refused), with its end. */
+async function startLocked<T>(
+  locks: DownloadLocks,
+  name: string,
+  work: () => Promise<T>,
+): Promise<{ done: Promise<T> }> {
+  let held = () => {};
+  const granted = new Promise<void>((resolve) => (held = resolve));
+  const done = locks.run(name, () => {
+    held();
+    return work();
+  });
+  done.catch(() => held());
+  await granted;
+  return { done };
 }
 
 function contentLength(response: Response): number | null {

@@ -4,9 +4,10 @@
 // downloads.
 import { downloadCallback } from './download_callback';
 import { isStorageFull, removeStalePartials, runDownload } from './download_task';
-import type { DownloadDir, DownloadLocks } from './download_task';
+import type { DownloadDir } from './download_task';
 import type { DownloadNotice } from './downloader_port';
 import { OpfsDownloadDir, openDownloadFolder } from './opfs_dir';
+import { sharedLocks } from './web_locks';
 
 /** What the page sends the worker. */
 export interface EnqueueMessage {
@@ -24,16 +25,7 @@ export interface NoticeMessage {
   notice: DownloadNotice;
 }
 
-const locks: DownloadLocks | undefined =
-  typeof navigator !== 'undefined' && navigator.locks
-    ? {
-        run: (name, work) => navigator.locks.request(name, work),
-        names: async () => {
-          const { held = [], pending = [] } = await navigator.locks.query();
-          return new Set([...held, ...pending].map((lock) => lock.name ?? ''));
-        },
-      }
-    : undefined;
+const locks = sharedLocks();
 
 // The folder, opened on the first download; when it cannot be opened (a full storage, for
 // instance) the next download tries again.

@@ -17,6 +17,17 @@ export async function openDownloadFolder(): Promise<FileSystemDirectoryHandle> {
   return root.getDirectoryHandle(DOWNLOAD_FOLDER, { create: true });
 }
 
+/** The download folder, or null when no download has made it yet. */
+export async function existingDownloadFolder(): Promise<FileSystemDirectoryHandle | null> {
+  const root = await navigator.storage.getDirectory();
+  try {
+    return await root.getDirectoryHandle(DOWNLOAD_FOLDER);
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'NotFoundError') return null;
+    throw error;
+  }
+}
+
 /** The handles of the folder's direct entries, in the order the browser lists them. */
 export async function folderEntries(
   folder: FileSystemDirectoryHandle,

@@ -40,6 +40,7 @@ export class PlayerController {
   ) {}
 
   private started = false;
+  private autoPlayHeld = false;
 
   /** Sets looping and, with auto play, initialises and plays; once, when the player is first shown. */
   start(): void {
@@ -49,9 +50,14 @@ export class PlayerController {
     void video.setLooping(this.options.looping);
     if (this.options.autoPlay) {
       void video.initialize().then(() => {
-        if (!this.disposed) void video.play();
+        if (!this.disposed && !this.autoPlayHeld) void video.play();
       });
     }
+  }
+
+  /** The video plays elsewhere (a cast session took over): an auto play not yet started does not start. */
+  holdAutoPlay(): void {
+    this.autoPlayHeld = true;
   }
 
   get isLive(): boolean {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { overrideConfig, resetConfig } from '../../config';
 import { resetPlatformForTests, setPlatformForTests } from '../../platform';
 import { FakeAds } from '../../platform/ads/fake_ads';
 import { RadioPlayerState } from '../../platform/audio/audio_port';
@@ -21,6 +22,7 @@ beforeEach(() => {
   setPlatformForTests({ audio, ads, device: new FakeDevice() });
 });
 afterEach(() => {
+  resetConfig();
   resetPlatformForTests();
   closeAppStore();
 });
@@ -47,14 +49,40 @@ describe('RadioDetailScreen', () => {
     },
   );
 
-  it('keeps the spinner and gives the player no command when the record does not arrive', async () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['an empty body', { contentType: 'application/json', body: '' }],
+    ['a reply of the wrong shape', { contentType: 'application/json', body: '{"radio_name":7}' }],
+    ['no reply within the time-out', { delayMs: 3000, contentType: 'application/json', body: '{}' }],
+  ])('%s: says so with the back arrow, and "Try again" asks again', async (_c, plan) => {
+    overrideConfig({ REQUEST_TIMEOUT_S: 0.3 });
+    await sample.control.failNext({ path: 'single_details', ...plan });
+    const navigator = await pushTitlePage(radioDetailsPage('4001'));
+    const failure = await screen.findByRole('alert', {}, { timeout: 5000 });
+    expect(within(failure).getByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(audio.calls).toEqual([]);
+
+    fireEvent.click(within(failure).getByRole('button', { name: 'Try again' }));
+    await stationPage('Radio Étoile');
+    expect(await detailRequests()).toHaveLength(2);
+    await waitFor(() =>
+      expect(audio.calls).toEqual(['stop', `prepare Radio Étoile ${media('radio.mp3')} true`]),
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    act(() => navigator.pop());
+    expect(screen.getByText('Home')).toBeVisible();
+  });
+
+  it('the back arrow of the failure leaves the page', async () => {
     await sample.control.failNext({ path: 'single_details', status: 500 });
     await pushTitlePage(radioDetailsPage('4001'));
-    await waitFor(async () => expect(await detailRequests()).toHaveLength(1));
-    expect(await screen.findByRole('progressbar', {}, { timeout: 5000 })).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(audio.calls).toEqual([]);
+    await screen.findByRole('alert', {}, { timeout: 5000 });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(screen.getByText('Home')).toBeVisible();
   });
 
   it('follows the player; pause stops, play prepares again and plays, also after a platform error', async () => {
@@ -78,6 +106,20 @@ describe('RadioDetailScreen', () => {
     );
     act(() => audio.report(RadioPlayerState.radioError));
     expect(page.getByText('Try again')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['still loading', RadioPlayerState.radioLoading, ['stop']],
+    ['playing', RadioPlayerState.radioPlaying, []],
+  ])('leaving the page while the stream is %s: %j', async (_c, shown, commands) => {
+    const navigator = await pushTitlePage(radioDetailsPage('4001'));
+    await stationPage('Radio Étoile');
+    await waitFor(() => expect(audio.calls).toHaveLength(2));
+    act(() => audio.report(shown));
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('main', { name: 'Radio Étoile' })).toBeNull());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(audio.calls.slice(2)).toEqual(commands);
   });
 
   it('a strip tap while playing stops the sound, then the chosen station replaces the page', async () => {

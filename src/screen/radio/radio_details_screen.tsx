@@ -1,8 +1,10 @@
 // The page of one radio station and the client's radio player. The station is requested when
 // the page opens; when it arrives the sound of any earlier station stops and this station's
-// stream is prepared to play at once. The sound goes on when the page is left. A station of the
+// stream is prepared to play at once. The sound goes on when the page is left; a stream still
+// loading is ended. A failed request shows "Something went wrong" with "Try again". A station of the
 // strip replaces this page, after the interstitial ad when one is loaded.
 import { useEffect, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -17,7 +19,12 @@ import { AudioPlatformError, RadioPlayerState } from '../../platform/audio/audio
 import type { AudioPlayer } from '../../platform/audio/audio_port';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator';
-import { GetRadioDetailsEvent, RadioDetailsBloc, RadioDetailsIsLoaded } from '../../bloc/radio_details_bloc';
+import {
+  GetRadioDetailsEvent,
+  RadioDetailsBloc,
+  RadioDetailsErrorState,
+  RadioDetailsIsLoaded,
+} from '../../bloc/radio_details_bloc';
 import { useAuthService, useConfigService, useRepository } from '../../service/app_services';
 import { AppContent } from '../../strings';
 import { argb } from '../../style/argb';
@@ -31,6 +38,7 @@ import { NetworkImage } from '../../widgets/home_screen/network_image';
 import { radioDetailsPage } from '../../widgets/home_screen/title_pages';
 import { useInterstitialGate } from '../../widgets/interstitial_gate';
 import { interstitialUnit } from '../../widgets/interstitial_unit';
+import { LoadFailure } from '../../widgets/load_failure';
 import { RadioCard } from '../../widgets/radio/radio_card';
 import { RadioPlayerView } from '../../widgets/radio/radio_player_view';
 import { readIsDark } from '../../utils/use_is_dark';
@@ -55,21 +63,14 @@ export function RadioDetailScreen({ radioId }: RadioDetailScreenProps) {
   const [unitId] = useState(() => interstitialUnit(configService));
 
   const bloc = useBloc(() => new RadioDetailsBloc(repository));
-  useFirstEvent(bloc, () => {
+  const fetchRadioDetails = () => {
     printLog('tryTofetchRadioDetails');
     return new GetRadioDetailsEvent(radioId, authService.getUser()?.userId ?? null);
-  });
+  };
+  useFirstEvent(bloc, fetchRadioDetails);
   const state = useBlocState(bloc);
   const radioDetails = state instanceof RadioDetailsIsLoaded ? state.radioDetails : null;
-
-  // The record has arrived: stop whatever plays, then prepare this station to play at once.
-  const started = useRef<RadioDetailsModel | null>(null);
-  useEffect(() => {
-    if (radioDetails === null || started.current === radioDetails) return;
-    started.current = radioDetails;
-    void radioPlayer.stop();
-    void initRadioService(radioPlayer, radioDetails, radioDetails.streamUrl);
-  }, [radioDetails, radioPlayer]);
+  useStationSound(radioPlayer, radioDetails, currentPlayerState);
 
   const switchTo = async (selectedRadioId: string | null) => {
     if (currentPlayerState.current === RadioPlayerState.radioPlaying) await radioPlayer.stop();
@@ -79,6 +80,15 @@ export function RadioDetailScreen({ radioId }: RadioDetailScreenProps) {
     disposeOnUnmount: false,
   });
 
+  const failed =
+    state instanceof RadioDetailsErrorState || (state instanceof RadioDetailsIsLoaded && !radioDetails);
+  if (failed) {
+    return (
+      <PageFrame isDark={isDark} title={null} label={RouteNames.radioDetail} onBack={() => navigator.pop()}>
+        <LoadFailure isDark={isDark} onRetry={() => bloc.add(fetchRadioDetails())} />
+      </PageFrame>
+    );
+  }
   if (radioDetails === null) {
     return (
       <Box sx={{ height: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -91,99 +101,186 @@ export function RadioDetailScreen({ radioId }: RadioDetailScreenProps) {
     if (shown === RadioPlayerState.radioPlaying) void radioPlayer.stop();
     else void initRadioServiceeFromAudioPlayer(radioPlayer, radioDetails, radioDetails.streamUrl);
   };
-  const text = isDark ? CustomTheme.bodyText2White : CustomTheme.bodyText2;
   const helpMe = new HelpMe();
-
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="sticky" elevation={4} sx={{ bgcolor: isDark ? AppColors.black : AppColors.orange }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#fff' }}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Box component="h1" sx={{ m: 0, ml: 1, fontSize: 20, fontWeight: 500, color: '#fff' }}>
-            {radioDetails.radioName}
-          </Box>
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="main"
-        aria-label={radioDetails.radioName ?? RouteNames.radioDetail}
-        sx={{ flex: 1, bgcolor: isDark ? AppColors.black : AppColors.nearWhite }}
-      >
-        <Box sx={{ position: 'relative', width: '100%', height: 230 }}>
-          <NetworkImage src={radioDetails.posterUrl} alt="" fit="cover" />
-          <Box
-            data-testid="radio-player"
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <RadioPlayerView player={radioPlayer} shownRef={currentPlayerState} onPress={onPlayerPress} />
-          </Box>
-        </Box>
+    <PageFrame
+      isDark={isDark}
+      title={radioDetails.radioName}
+      label={radioDetails.radioName ?? RouteNames.radioDetail}
+      onBack={() => navigator.pop()}
+    >
+      <Box sx={{ position: 'relative', width: '100%', height: 230 }}>
+        <NetworkImage src={radioDetails.posterUrl} alt="" fit="cover" />
         <Box
+          data-testid="radio-player"
           sx={{
-            bgcolor: isDark ? AppColors.black : AppColors.white,
-            p: 1,
+            position: 'absolute',
+            inset: 0,
             display: 'flex',
-            justifyContent: 'space-between',
             alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
-          <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <NetworkImage src={radioDetails.thumbnailUrl} alt="" fit="contain" width={100} height={100} />
-            <Box sx={{ ml: '10px', minWidth: 0 }}>
-              <Box sx={text}>{radioDetails.radioName}</Box>
-              {helpMe.space(10)}
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                <Box sx={{ width: 10, height: 10, borderRadius: '25px', bgcolor: argb(0xfff44336) }} />
-                <Box sx={{ ml: '6px', ...text }}>{AppContent.listeningPelqo}</Box>
-              </Box>
-            </Box>
-          </Box>
-          <ShareApp title={radioDetails.radioName} iconColor={argb(0xffff9800)} />
-        </Box>
-        <BannerAds isDark={isDark} />
-        {helpMe.space(10)}
-        <Box component="p" sx={{ m: 0, p: 1, fontWeight: 700, color: isDark ? '#fff' : '#000' }}>
-          {radioDetails.description}
-        </Box>
-        <Box
-          component="hr"
-          sx={{ m: 0, border: 0, borderTop: `1px solid ${isDark ? argb(0xffececec) : argb(0xff666666)}` }}
-        />
-        <Box
-          component="h2"
-          sx={{ m: 0, p: 1, ...(isDark ? CustomTheme.bodyText1BoldWhite : CustomTheme.bodyText1Bold) }}
-        >
-          {AppContent.allRadioChannels}
-        </Box>
-        <Box sx={{ height: 120 + 16, mx: 1, display: 'flex' }}>
-          <HorizontalStrip label={AppContent.allRadioChannels}>
-            {(radioDetails.allRadioChannel ?? []).map((radio, i) => (
-              <ButtonBase
-                key={`${radio.radioId ?? ''}-${i}`}
-                aria-label={radio.radioName ?? ''}
-                onClick={() => onStationTap(radio.radioId)}
-                sx={{ p: 1, display: 'block', textAlign: 'start' }}
-              >
-                <RadioCard radio={radio} isDark={isDark} />
-              </ButtonBase>
-            ))}
-          </HorizontalStrip>
+          <RadioPlayerView player={radioPlayer} shownRef={currentPlayerState} onPress={onPlayerPress} />
         </Box>
       </Box>
-    </Box>
+      <StationBlock details={radioDetails} isDark={isDark} />
+      <BannerAds isDark={isDark} />
+      {helpMe.space(10)}
+      <Box component="p" sx={{ m: 0, p: 1, fontWeight: 700, color: isDark ? '#fff' : '#000' }}>
+        {radioDetails.description}
+      </Box>
+      <Box
+        component="hr"
+        sx={{ m: 0, border: 0, borderTop: `1px solid ${isDark ? argb(0xffececec) : argb(0xff666666)}` }}
+      />
+      <StationStrip details={radioDetails} isDark={isDark} onTap={onStationTap} />
+    </PageFrame>
   );
 }
 RadioDetailScreen.route = RouteNames.radioDetail;
 /** The dark-mode flag read when a radio page was last opened. */
 RadioDetailScreen.isDark = false;
+
+/**
+ * When a record arrives: stop whatever plays, then prepare this station to play at once. Leaving
+ * the page while the stream is still loading (no sound yet) ends the request; a station that
+ * plays goes on.
+ */
+function useStationSound(
+  player: AudioPlayer,
+  details: RadioDetailsModel | null,
+  shown: RefObject<RadioPlayerState | null>,
+) {
+  const started = useRef<RadioDetailsModel | null>(null);
+  useEffect(() => {
+    if (details === null || started.current === details) return;
+    started.current = details;
+    void player.stop();
+    void initRadioService(player, details, details.streamUrl);
+  }, [details, player]);
+  useEffect(
+    () => () => {
+      if (shown.current === RadioPlayerState.radioLoading) void player.stop();
+    },
+    [player, shown],
+  );
+}
+
+interface PageFrameProps {
+  isDark: boolean;
+  /** The app bar's title; none while the station has not been read. */
+  title: string | null;
+  label: string;
+  onBack: () => void;
+  children: ReactNode;
+}
+
+/** The app bar with the back arrow (a long name stays on one line, cut), then the page's body. */
+function PageFrame({ isDark, title, label, onBack, children }: PageFrameProps) {
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="sticky" elevation={4} sx={{ bgcolor: isDark ? AppColors.black : AppColors.orange }}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="Back" onClick={onBack} sx={{ color: '#fff' }}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Box
+            component="h1"
+            sx={{
+              m: 0,
+              ml: 1,
+              minWidth: 0,
+              fontSize: 20,
+              fontWeight: 500,
+              color: '#fff',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {title}
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        aria-label={label}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: isDark ? AppColors.black : AppColors.nearWhite,
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** The station's thumbnail and name, the red "listening" dot and the share button. */
+function StationBlock({ details, isDark }: { details: RadioDetailsModel; isDark: boolean }) {
+  const text = isDark ? CustomTheme.bodyText2White : CustomTheme.bodyText2;
+  return (
+    <Box
+      sx={{
+        bgcolor: isDark ? AppColors.black : AppColors.white,
+        p: 1,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <NetworkImage src={details.thumbnailUrl} alt="" fit="contain" width={100} height={100} />
+        <Box sx={{ ml: '10px', minWidth: 0 }}>
+          <Box sx={text}>{details.radioName}</Box>
+          {new HelpMe().space(10)}
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Box sx={{ width: 10, height: 10, borderRadius: '25px', bgcolor: argb(0xfff44336) }} />
+            <Box sx={{ ml: '6px', ...text }}>{AppContent.listeningPelqo}</Box>
+          </Box>
+        </Box>
+      </Box>
+      <ShareApp title={details.radioName} iconColor={argb(0xffff9800)} />
+    </Box>
+  );
+}
+
+interface StationStripProps {
+  details: RadioDetailsModel;
+  isDark: boolean;
+  onTap: (radioId: string | null) => void;
+}
+
+/** The heading "All Radio Channels" and the strip of every station. */
+function StationStrip({ details, isDark, onTap }: StationStripProps) {
+  return (
+    <>
+      <Box
+        component="h2"
+        sx={{ m: 0, p: 1, ...(isDark ? CustomTheme.bodyText1BoldWhite : CustomTheme.bodyText1Bold) }}
+      >
+        {AppContent.allRadioChannels}
+      </Box>
+      <Box sx={{ height: 120 + 16, mx: 1, display: 'flex' }}>
+        <HorizontalStrip label={AppContent.allRadioChannels}>
+          {(details.allRadioChannel ?? []).map((radio, i) => (
+            <ButtonBase
+              key={`${radio.radioId ?? ''}-${i}`}
+              aria-label={radio.radioName ?? ''}
+              onClick={() => onTap(radio.radioId)}
+              sx={{ p: 1, display: 'block', textAlign: 'start' }}
+            >
+              <RadioCard radio={radio} isDark={isDark} />
+            </ButtonBase>
+          ))}
+        </HorizontalStrip>
+      </Box>
+    </>
+  );
+}
 
 const audioSource = (details: RadioDetailsModel, streamUrl: string | null) => ({
   title: details.radioName,
