@@ -1,7 +1,8 @@
 // The page of one live TV channel: the live player on the channel's stream (only when it has
 // one), its label, name and programme now on air, and a strip of all channels. A channel of the
 // strip replaces this page, after the interstitial ad when one is loaded, so back leaves the
-// channel pages altogether.
+// channel pages altogether. A channel that could not be loaded shows "Something went wrong" and
+// a "Try again".
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -12,6 +13,7 @@ import { useNavigator } from '../platform/navigator';
 import {
   GetLiveTvDetailsEvent,
   LiveTvDetailsBloc,
+  LiveTvDetailsInitailState,
   LiveTvDetailsIsLoaded,
 } from '../bloc/live_tv_details_bloc';
 import { useAuthService, useConfigService, useRepository } from '../service/app_services';
@@ -28,6 +30,7 @@ import { interstitialUnit } from '../widgets/interstitial_unit';
 import { LiveTvChannelsCard } from '../widgets/live_tv/live_tv_channels_card';
 import { readIsDark } from '../utils/use_is_dark';
 import { ShareApp } from '../widgets/share_app';
+import { TitlePageStandIn } from '../widgets/title_page_states';
 import { useFirstEvent } from '../widgets/use_first_event';
 import { VideoPlayerWidget } from '../widgets/video_player_widget';
 
@@ -40,7 +43,8 @@ export function LiveTvDetailsScreenTwo({ liveTvId }: { liveTvId: string | null }
   const repository = useRepository();
   const [unitId] = useState(() => interstitialUnit(configService));
   const bloc = useBloc(() => new LiveTvDetailsBloc(repository));
-  useFirstEvent(bloc, () => new GetLiveTvDetailsEvent(liveTvId, authService.getUser()?.userId ?? null));
+  const load = () => new GetLiveTvDetailsEvent(liveTvId, authService.getUser()?.userId ?? null);
+  useFirstEvent(bloc, load);
   const state = useBlocState(bloc);
   const liveTvDetails = state instanceof LiveTvDetailsIsLoaded ? state.liveTvDetails : null;
 
@@ -52,19 +56,10 @@ export function LiveTvDetailsScreenTwo({ liveTvId }: { liveTvId: string | null }
 
   const frame = isDark ? AppColors.black : AppColors.nearWhite;
   if (liveTvDetails === null) {
-    return (
-      <Box
-        sx={{
-          height: '100vh',
-          bgcolor: frame,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CircularProgress thickness={4} aria-label="Loading" />
-      </Box>
-    );
+    // No record once the request has ended (an error, or an answer without a record).
+    const retry = state instanceof LiveTvDetailsInitailState ? null : () => bloc.add(load());
+    const spinner = <CircularProgress thickness={4} aria-label="Loading" />;
+    return <TitlePageStandIn background={frame} isDark={isDark} onRetry={retry} spinner={spinner} />;
   }
 
   const text = isDark ? CustomTheme.bodyText2White : CustomTheme.bodyText2;

@@ -171,14 +171,15 @@ describe('MovieDetailScreen', () => {
     ],
     ['a record that does not fit', () => serveMovie({ title: 7 }), { movieID: '1001' }],
     ['a movie id that is a number', async () => {}, { movieID: 1001 }],
-  ])('keeps the spinner, with no message, after %s', async (_what, prepare, args) => {
+  ])('says that something went wrong, with Try again and no page, after %s', async (_what, prepare, args) => {
     await prepare();
     await open(args);
     const p = page();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(p.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await p.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(p.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(p.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(p.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(p.queryByRole('main')).toBeNull();
-    expect(p.queryByText(/./)).toBeNull();
   });
 
   it('sends the request with the text null when the route map has no movieID', async () => {

@@ -128,14 +128,15 @@ describe('TvSerisDetailsScreen', () => {
     ]);
   });
 
-  it('keeps the spinner when the series does not arrive', async () => {
-    await sample.control.failNext({ path: 'single_details', status: 500 });
+  it('asks once and says so when the series does not arrive; Try again asks again', async () => {
+    await sample.control.failNext({ path: 'single_details', status: 500, times: 2 });
     await pushTitlePage(seriesDetailsPage('2001'));
-    await waitFor(async () =>
-      expect((await sample.requests()).filter((r) => r.path === 'single_details')).toHaveLength(1),
-    );
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    const details = async () => (await sample.requests()).filter((r) => r.path === 'single_details');
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent('Something went wrong');
+    expect(await details()).toHaveLength(1);
     expect(screen.queryByRole('main')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(async () => expect(await details()).toHaveLength(2));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
   });
 });

@@ -1,5 +1,5 @@
 // The page of one TV series, pushed with the series id. It shows a spinner until the series has
-// arrived (a failed load keeps the spinner); then the poster header, the season choice, the
+// arrived, or "Something went wrong" with a "Try again" when none came; then the poster header, the season choice, the
 // episodes of the chosen season, the description, the cast, related series and the comments.
 // Tapping an episode puts the inline player, playing that episode, in place of the header; a
 // tap on another episode plays that one, and the chosen season stays.
@@ -13,7 +13,7 @@ import type { TvSeriesDetailsModel } from '../../models/tv_series_details_model'
 import type { AuthUser } from '../../models/user_model';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator';
-import { GetTvSerisEvent, TvSerisBloc, TvSerisIsLoaded } from '../../bloc/tv_seris_bloc';
+import { GetTvSerisEvent, TvSerisBloc, TvSerisInitailState, TvSerisIsLoaded } from '../../bloc/tv_seris_bloc';
 import { useAuthService, useRepository } from '../../service/app_services';
 import { AppContent } from '../../strings';
 import { argb } from '../../style/argb';
@@ -26,6 +26,7 @@ import { HorizontalStrip } from '../../widgets/home_screen/horizontal_strip';
 import { NetworkImage } from '../../widgets/home_screen/network_image';
 import { readIsDark } from '../../utils/use_is_dark';
 import { ShareApp } from '../../widgets/share_app';
+import { TitlePageStandIn } from '../../widgets/title_page_states';
 import { useFirstEvent } from '../../widgets/use_first_event';
 import { CastCrewCard } from '../../widgets/tv_series/cast_crew_item_card';
 import { EpisodeItemCard } from '../../widgets/tv_series/episode_item_card';
@@ -39,24 +40,16 @@ export function TvSerisDetailsScreen({ seriesId }: { seriesId: string | null }) 
   const [authUser] = useState(() => authService.getUser());
   const [isDark] = useState(() => (TvSerisDetailsScreen.isDark = readIsDark()));
   const bloc = useBloc(() => new TvSerisBloc(repository));
-  useFirstEvent(bloc, () => new GetTvSerisEvent(seriesId, authUser?.userId ?? null));
+  const load = () => new GetTvSerisEvent(seriesId, authUser?.userId ?? null);
+  useFirstEvent(bloc, load);
   const state = useBlocState(bloc);
   const seriesDetails = state instanceof TvSerisIsLoaded ? state.tvSeriesDetails : null;
 
   if (seriesDetails === null) {
-    return (
-      <Box
-        sx={{
-          height: '100vh',
-          bgcolor: isDark ? AppColors.black : AppColors.nearWhite,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {spinkit}
-      </Box>
-    );
+    // No record once the request has ended (an error, or an answer without a record).
+    const retry = state instanceof TvSerisInitailState ? null : () => bloc.add(load());
+    const background = isDark ? AppColors.black : AppColors.nearWhite;
+    return <TitlePageStandIn background={background} isDark={isDark} onRetry={retry} spinner={spinkit} />;
   }
   return <SeriesPage series={seriesDetails} user={authUser} isDark={isDark} />;
 }
