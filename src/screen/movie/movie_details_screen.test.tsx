@@ -209,7 +209,7 @@ describe('MovieDetailScreen', () => {
     expect(sent.query).toMatchObject({ videos_id: '1001', user_id: '1', comment: 'Très beau & #1 ?' });
   });
 
-  it('sends an empty comment too, shows the refusal and clears the box; a failed new read shows no list', async () => {
+  it('sends an empty comment too and shows the refusal; a failed new read shows no list', async () => {
     await serveMovie();
     await open({ movieID: '1001' }, { signedIn: true });
     const p = page();
@@ -220,6 +220,44 @@ describe('MovieDetailScreen', () => {
     expect((await requests('add_comments'))[0].query.comment).toBe('');
     await waitFor(() => expect(p.queryByRole('article')).toBeNull());
     expect(p.getByRole('textbox', { name: 'Your Comments' })).toHaveValue('');
+  });
+
+  it.each([
+    ['refused by the server (500)', { status: 500 }],
+    ['dropped', { drop: true }],
+  ])(
+    'keeps a comment whose post was %s, says it was not sent, and clears it once sent',
+    async (_what, plan) => {
+      await serveMovie();
+      await open({ movieID: '1001' }, { signedIn: true });
+      const p = page();
+      await p.findByText('Magnifique ! La fin m’a émue.');
+      const box = p.getByRole('textbox', { name: 'Your Comments' });
+      fireEvent.change(box, { target: { value: 'Quelle lumière !' } });
+      await sample.control.failNext({ path: 'add_comments', ...plan });
+      fireEvent.click(p.getByRole('button', { name: 'Add Comments' }));
+      await waitFor(() => expect(toasts).toEqual(['Your comment was not sent. Try again.']));
+      expect(box).toHaveValue('Quelle lumière !');
+      expect(p.queryByText('Quelle lumière !', { selector: 'article *' })).toBeNull();
+
+      fireEvent.click(p.getByRole('button', { name: 'Add Comments' }));
+      expect(await p.findByText('Quelle lumière !', { selector: 'article *' })).toBeInTheDocument();
+      expect(toasts).toEqual(['Your comment was not sent. Try again.', 'Comment was added successfully.']);
+      expect(box).toHaveValue('');
+    },
+  );
+
+  it('keeps a reply whose post failed and says it was not sent', async () => {
+    await serveMovie();
+    await open({ movieID: '1001' }, { signedIn: true });
+    fireEvent.click((await page().findAllByRole('button', { name: 'Reply' }))[2]);
+    await screen.findByRole('list', { name: 'Replies' });
+    const box = screen.getByRole('textbox', { name: 'Your Reply' });
+    fireEvent.change(box, { target: { value: 'Moi aussi' } });
+    await sample.control.failNext({ path: 'add_replay', status: 500 });
+    fireEvent.click(screen.getByRole('button', { name: 'add reply' }));
+    await waitFor(() => expect(toasts).toEqual(['Your reply was not sent. Try again.']));
+    expect(box).toHaveValue('Moi aussi');
   });
 
   it('opens the replies in the dark look, where a signed-in user adds a reply for the stored user', async () => {

@@ -1,6 +1,6 @@
 // The replies to one comment, with a reply box fixed at the bottom for a signed-in user. The
 // replies holder reads them when the screen opens and again after a reply was sent and answered;
-// a reply is always sent for the stored user.
+// a reply is always sent for the stored user, and stays in the box until the server accepted it.
 import { useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -43,9 +43,14 @@ export function MovieReplyScreen() {
   // A failed read leaves the body empty.
   const replies = useBlocState(bloc).items;
 
-  // The reply goes out for the user stored when it is sent.
+  // The reply goes out for the user stored when it is sent; the box is cleared once the server
+  // accepted it, unless the user has typed on meanwhile.
   const sendReply = () =>
-    bloc.add(new PostToThreadEvent(text, authService.getUser()?.userId ?? null, () => setText('')));
+    bloc.add(
+      new PostToThreadEvent(text, authService.getUser()?.userId ?? null, () =>
+        setText((now) => (now === text ? '' : now)),
+      ),
+    );
 
   const page = isDark ? AppColors.black : AppColors.nearWhite;
   return (
