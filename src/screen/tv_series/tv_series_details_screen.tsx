@@ -185,9 +185,7 @@ function SeriesPage({ series, user, isDark }: SeriesPageProps) {
           </HorizontalStrip>
         </Box>
       )}
-      <Box sx={{ p: 1 }}>
-        <CommentSection videosId={series.videosId} user={user} isDark={isDark} />
-      </Box>
+      <CommentSection videosId={series.videosId} user={user} isDark={isDark} headingAlways />
     </Box>
   );
 }
