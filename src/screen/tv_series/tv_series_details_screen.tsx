@@ -225,16 +225,40 @@ function SeriesHeader({ series, isDark }: { series: TvSeriesDetailsModel; isDark
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'flex-end',
+            overflow: 'hidden',
           }}
         >
+          {/* A long title stays in the box: cut after the lines that fit, with an ellipsis. */}
           <Box
             component="h1"
-            sx={{ m: 0, color: '#fff', fontSize: 20, fontWeight: 700, overflowWrap: 'anywhere' }}
+            sx={{
+              m: 0,
+              color: '#fff',
+              fontSize: 20,
+              lineHeight: '26px',
+              fontWeight: 700,
+              overflowWrap: 'anywhere',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 5,
+              overflow: 'hidden',
+              flexShrink: 0,
+            }}
           >
             {series.title}
           </Box>
-          <Box sx={{ height: 8 }} />
-          <Box sx={{ color: '#fff', fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere' }}>
+          <Box sx={{ height: 8, flexShrink: 0 }} />
+          <Box
+            sx={{
+              color: '#fff',
+              fontSize: 14,
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              flexShrink: 0,
+            }}
+          >
             {series.slug}
           </Box>
         </Box>
