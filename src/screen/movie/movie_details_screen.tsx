@@ -29,6 +29,7 @@ import { CommentSection } from '../../widgets/comment_section';
 import { SelectDownloadDialog } from '../../widgets/select_download_dialog';
 import { SelectServerDialog } from '../../widgets/select_server_dialog';
 import { TitlePageStandIn } from '../../widgets/title_page_states';
+import { useFirstEvent } from '../../widgets/use_first_event';
 import { downloadSwitch } from './movie_details_texts';
 import { MovieFacts } from './movie_facts';
 import { MovieHeader } from './movie_header';
@@ -50,11 +51,8 @@ export function MovieDetailScreen() {
   const downloads = useDownloadFolder();
 
   const load = () => new GetMovieDetailsEvent(args?.movieID ?? null, user?.userId ?? null);
-  const bloc = useBloc(() => {
-    const holder = new MovieDetailsBloc(repository);
-    holder.add(load());
-    return holder;
-  });
+  const bloc = useBloc(() => new MovieDetailsBloc(repository));
+  useFirstEvent(bloc, load);
   const state = useBlocState(bloc);
   const movie = state instanceof MovieDetailsIsLoaded ? state.movieDetails : null;
   // No record once the request has ended (an error, or an answer without a record).
