@@ -187,7 +187,9 @@ describe('MovieDetailScreen', () => {
     await waitFor(async () => expect(await requests('single_details')).toHaveLength(1));
     expect((await requests('single_details'))[0].rawUrl).toMatch(/id=null&user_id=null$/);
   });
+});
 
+describe('MovieDetailScreen comments and replies', () => {
   it('lets a signed-in user post a comment: the server’s message shows and the comment is listed', async () => {
     await serveMovie();
     await open({ movieID: '1001' }, { signedIn: true });
@@ -308,7 +310,9 @@ describe('MovieDetailScreen', () => {
     expect(screen.queryByRole('textbox', { name: 'Your Reply' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'add reply' })).toBeNull();
   });
+});
 
+describe('MovieDetailScreen downloads', () => {
   it('downloads the picked link into the folder under the movie’s title; WATCH NOW plays the MP4 entry', async () => {
     Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true, writable: true });
     Object.defineProperty(window, 'innerHeight', { value: 844, configurable: true, writable: true });
