@@ -77,6 +77,25 @@ test('movie page, its two dialogs and the replies', async ({ page }) => {
   await expectAccessible(page);
 });
 
+// The genre lines are labelled: a label needs a role to mean anything, also when a line is empty.
+for (const genres of ['three genres', 'no genre'] as const) {
+  test(`movie page of a signed-out visitor, with ${genres}`, async ({ page }) => {
+    if (genres === 'no genre')
+      await page.route('**/single_details?*', async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: { ...(await response.json()), genre: [] } });
+      });
+    const home = new HomePage(page);
+    await home.open(false);
+    await home.cards('Latest Movies').first().click();
+    const movie = new MoviePage(page);
+    await expect(movie.title).toBeVisible();
+    await expect(movie.comment('Magnifique')).toBeVisible();
+    await expect(movie.genres).toHaveRole('list');
+    await expectAccessible(page);
+  });
+}
+
 test('series page and its season choice, live TV page', async ({ page }) => {
   const home = new HomePage(page);
   await home.open(false);

@@ -62,3 +62,28 @@ test.describe('a long station name', () => {
     expect(line).toMatchObject({ overflow: 'ellipsis', cut: true });
   });
 });
+
+test('a 150-character series title stays in its 150 × 200 box, cut with an ellipsis', async ({ page }) => {
+  const long = 'Les Voisins du Cinquième et les autres habitants de la rue des Martyrs, '
+    .repeat(3)
+    .slice(0, 150);
+  await page.route('**/single_details?*', (route) =>
+    lengthen(route, (json) => ({ ...(json as object), title: long })),
+  );
+  const home = new HomePage(page);
+  await home.open(false);
+  await home.cards('Latest TV Series').first().click();
+  const series = page.getByRole('main', { name: long });
+  const title = series.getByRole('heading', { level: 1 });
+  await expect(title).toBeVisible();
+  const box = (await title.locator('..').boundingBox())!;
+  const heading = (await title.boundingBox())!;
+  const back = (await series.getByRole('button', { name: 'Back' }).boundingBox())!;
+  expect([box.width, box.height]).toEqual([150, 200]);
+  expect(heading.y).toBeGreaterThanOrEqual(box.y);
+  expect(heading.y + heading.height).toBeLessThanOrEqual(box.y + box.height);
+  expect(heading.y).toBeGreaterThanOrEqual(back.y + back.height);
+  // Cut: more text than the heading shows, ending in an ellipsis.
+  expect(await title.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+  expect(await title.evaluate((e) => getComputedStyle(e).webkitLineClamp)).not.toBe('none');
+});

@@ -130,3 +130,25 @@ test('a tap in the station strip replaces the page with the chosen station', asy
   await page.goBack();
   await expect(screen.main).toBeVisible();
 });
+
+// A details request that fails, then succeeds: the page says so and Try again shows the title.
+for (const [row, loaded] of [
+  ['Latest Movies', 'WATCH NOW'],
+  ['Latest TV Series', 'You may also like'],
+  ['Featured TV Channels', 'Watching live on NORQ'],
+] as const) {
+  test(`a title from ${row} whose details fail says so; Try again loads it`, async ({ page, app }) => {
+    const home = new HomePage(page);
+    await home.open(false);
+    await app.control.failNext({ path: 'single_details', status: 500 });
+    await home.cards(row).first().click();
+    await expect(page.getByRole('alert')).toHaveText(/Something went wrong/);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('main').getByText(loaded).first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    // One request for the page, one for Try again.
+    expect((await app.control.log()).filter((e) => e.path === 'single_details')).toHaveLength(2);
+    await page.getByRole('main').getByRole('button', { name: 'Back' }).first().click();
+    await expect(home.home).toBeVisible();
+  });
+}

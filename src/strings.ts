@@ -66,6 +66,8 @@ export class AppContent {
   static readonly popularStars = 'Popular Stars';
   static readonly deleteConfirm = 'Type DELETE';
   static readonly addComments = 'Add Comments';
+  static readonly commentNotSent = 'Your comment was not sent. Try again.';
+  static readonly replyNotSent = 'Your reply was not sent. Try again.';
   static readonly yourComments = 'Your Comments';
   static readonly comments = 'Comments';
   static readonly moreCaps = 'MORE';

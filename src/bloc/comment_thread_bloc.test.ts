@@ -63,41 +63,47 @@ describe('CommentsBloc', () => {
     const bloc = new CommentsBloc(source, '1001');
     bloc.add(new ReadThreadEvent());
     await settle();
-    const answered = vi.fn();
-    bloc.add(new PostToThreadEvent('Oui', '7', answered));
+    const accepted = vi.fn();
+    bloc.add(new PostToThreadEvent('Oui', '7', accepted));
     expect(texts(bloc)).toEqual(['Bravo']);
     await settle();
     expect(calls).toEqual(['read 1001', 'post 1001 7 Oui', 'read 1001']);
     expect(toasts).toEqual(['Comment was added successfully.']);
-    expect(answered).toHaveBeenCalledOnce();
+    expect(accepted).toHaveBeenCalledOnce();
     expect(texts(bloc)).toEqual(['Bravo', 'Oui']);
   });
 
-  it.each<[string, Answer<AddCommentsModel>]>([
-    ['no answer', null],
-    ['a post that throws', 'throws'],
-  ])('after %s: no notice, no new read, the list kept, and the box is told', async (_name, post) => {
-    const { source, calls } = commentsSource([list('Bravo')], post);
-    const bloc = new CommentsBloc(source, '1001');
-    bloc.add(new ReadThreadEvent());
-    const answered = vi.fn();
-    bloc.add(new PostToThreadEvent('Oui', '7', answered));
-    await settle();
-    expect(calls).toEqual(['read 1001', 'post 1001 7 Oui']);
-    expect(toasts).toEqual([]);
-    expect(answered).toHaveBeenCalledOnce();
-    expect(texts(bloc)).toEqual(['Bravo']);
-  });
-
-  it('shows a refusal the server answers with, and reads again', async () => {
-    const refused = new AddCommentsModel({ status: 'error', message: 'Please sign in to comment.' });
-    const { source, calls } = commentsSource([list(), list()], refused);
-    const bloc = new CommentsBloc(source, '1001');
-    bloc.add(new PostToThreadEvent('x', null));
-    await settle();
-    expect(calls).toEqual(['post 1001 null x', 'read 1001']);
-    expect(toasts).toEqual(['Please sign in to comment.']);
-  });
+  // Only an accepted post lets the box be cleared; every other end says why the text stayed.
+  it.each<[string, Answer<AddCommentsModel>, string, boolean]>([
+    ['no answer', null, 'Your comment was not sent. Try again.', false],
+    ['a post that throws', 'throws', 'Your comment was not sent. Try again.', false],
+    [
+      'a refusal',
+      new AddCommentsModel({ status: 'error', message: 'Please sign in to comment.' }),
+      'Please sign in to comment.',
+      true,
+    ],
+    [
+      'a refusal without words',
+      new AddCommentsModel({ status: 'error' }),
+      'Your comment was not sent. Try again.',
+      true,
+    ],
+  ])(
+    'after %s: the notice, the list kept, and the box not cleared',
+    async (_name, post, notice, readsAgain) => {
+      const { source, calls } = commentsSource([list('Bravo'), list('Bravo')], post);
+      const bloc = new CommentsBloc(source, '1001');
+      bloc.add(new ReadThreadEvent());
+      const accepted = vi.fn();
+      bloc.add(new PostToThreadEvent('Oui', '7', accepted));
+      await settle();
+      expect(calls).toEqual(['read 1001', 'post 1001 7 Oui', ...(readsAgain ? ['read 1001'] : [])]);
+      expect(toasts).toEqual([notice]);
+      expect(accepted).not.toHaveBeenCalled();
+      expect(texts(bloc)).toEqual(['Bravo']);
+    },
+  );
 });
 
 describe('RepliesBloc', () => {
@@ -126,13 +132,27 @@ describe('RepliesBloc', () => {
     expect(bloc.state.items?.map((r) => r.comments)).toEqual(['Oui']);
   });
 
-  it('sends nothing for a signed-out user', async () => {
+  it('sends nothing for a signed-out user, and says the reply was not sent', async () => {
     const { source, calls } = repliesSource();
-    const answered = vi.fn();
-    new RepliesBloc(source, '5', '1001').add(new PostToThreadEvent('Merci', null, answered));
+    const accepted = vi.fn();
+    new RepliesBloc(source, '5', '1001').add(new PostToThreadEvent('Merci', null, accepted));
     await settle();
     expect(calls).toEqual([]);
-    expect(toasts).toEqual([]);
-    expect(answered).toHaveBeenCalledOnce();
+    expect(toasts).toEqual(['Your reply was not sent. Try again.']);
+    expect(accepted).not.toHaveBeenCalled();
+  });
+
+  it('keeps the reply after a post that failed', async () => {
+    const { source, calls } = repliesSource();
+    source.addReplyModel = (args) => {
+      calls.push(args);
+      return Promise.resolve(null);
+    };
+    const accepted = vi.fn();
+    new RepliesBloc(source, '5', '1001').add(new PostToThreadEvent('Merci', '2', accepted));
+    await settle();
+    expect(calls).toHaveLength(1);
+    expect(toasts).toEqual(['Your reply was not sent. Try again.']);
+    expect(accepted).not.toHaveBeenCalled();
   });
 });

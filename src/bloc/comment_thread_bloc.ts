@@ -1,8 +1,11 @@
 // The comments of one title and the replies to one comment: both read a list, post a text, show
-// the server's answer as a notice and read the list again, so that a sent text shows. The list
-// received last stays while a new read runs; a failed read shows no list.
+// the server's answer as a notice and read the list again, so that a sent text shows. A post
+// that got no answer says that the text was not sent; only a post the server accepted lets the
+// box be cleared, so a text that did not go out is never lost. The list received last stays
+// while a new read runs; a failed read shows no list.
 import { Bloc } from '../platform/bloc';
-import { showToast } from '../platform/toast/toast';
+import { AppContent } from '../strings';
+import { showShortToast } from '../utils/validators';
 import type { AllCommentModel, AllCommentModelList } from '../models/all_comment_model';
 import type { AllReplyModel, AllReplyModelList } from '../models/all_reply_model';
 import type { AddCommentsModel } from '../models/add_comments_model';
@@ -13,12 +16,12 @@ export abstract class ThreadEvent {}
 /** Reads the list (again). */
 export class ReadThreadEvent extends ThreadEvent {}
 
-/** Posts `text` for the user `userId`; `onAnswered` runs once the server has answered (or failed). */
+/** Posts `text` for the user `userId`; `onAccepted` runs once the server has accepted it. */
 export class PostToThreadEvent extends ThreadEvent {
   constructor(
     readonly text: string,
     readonly userId: string | null,
-    readonly onAnswered?: () => void,
+    readonly onAccepted?: () => void,
   ) {
     super();
   }
@@ -31,19 +34,27 @@ export class ThreadState<T> {
 
 // The read-post-read-again flow; a subclass names the two calls.
 abstract class ThreadBloc<T> extends Bloc<ThreadEvent, ThreadState<T>> {
-  constructor() {
+  /** `notSent`: the notice for a post that got no answer. */
+  constructor(private readonly notSent: string) {
     super(new ThreadState<T>(null));
   }
 
   protected abstract read(): Promise<readonly T[] | null>;
-  protected abstract post(text: string, userId: string | null): Promise<{ message: string | null } | null>;
+  protected abstract post(
+    text: string,
+    userId: string | null,
+  ): Promise<{ status: string | null; message: string | null } | null>;
 
   protected override async *mapEventToState(event: ThreadEvent): AsyncGenerator<ThreadState<T>> {
     if (event instanceof PostToThreadEvent) {
       const answer = await this.post(event.text, event.userId).catch(() => null);
-      event.onAnswered?.();
-      if (answer === null) return;
-      showToast(answer.message ?? '');
+      if (answer === null) {
+        showShortToast(this.notSent);
+        return;
+      }
+      // A refusal is said in the server's words (or ours when it gave none); the text stays.
+      showShortToast(answer.message || (answer.status === 'success' ? '' : this.notSent));
+      if (answer.status === 'success') event.onAccepted?.();
     } else if (!(event instanceof ReadThreadEvent)) {
       return;
     }
@@ -68,7 +79,7 @@ export class CommentsBloc extends ThreadBloc<AllCommentModel> {
     readonly repository: CommentsSource,
     readonly videosId: string | null,
   ) {
-    super();
+    super(AppContent.commentNotSent);
   }
 
   protected async read() {
@@ -98,7 +109,7 @@ export class RepliesBloc extends ThreadBloc<AllReplyModel> {
     readonly commentsID: string | null,
     readonly videosID: string | null,
   ) {
-    super();
+    super(AppContent.replyNotSent);
   }
 
   protected async read() {

@@ -93,6 +93,47 @@ describe('detail state holders', () => {
     expect(calls).toEqual(expectedCalls);
   });
 
+  // "Try again" on a page whose load failed sends the same event once more.
+  it.each(Object.keys(names))(
+    '%s loads again after a failure when the event is sent again',
+    async (holder) => {
+      const [first, loaded, error] = names[holder];
+      /** A call that fails first and then answers with `record`. */
+      const failsOnce = <T>(record: T) => {
+        let calls = 0;
+        return () =>
+          calls++ === 0 ? Promise.reject(new Error('transport failure')) : Promise.resolve(record);
+      };
+      const run = async <E, S extends object>(bloc: Bloc<E, S>, event: E) => {
+        const seen: string[] = [];
+        bloc.subscribe((s) => seen.push(describeState(s)));
+        for (let i = 0; i < 2; i++) {
+          bloc.add(event);
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        }
+        return seen;
+      };
+      const seen = await {
+        MovieDetailsBloc: () =>
+          run(
+            new MovieDetailsBloc({ getMovieDetailsData: failsOnce(movie) }),
+            new GetMovieDetailsEvent('1001', null),
+          ),
+        TvSerisBloc: () =>
+          run(
+            new TvSerisBloc({ getTvSeriesDetailsData: failsOnce(series) }),
+            new GetTvSerisEvent('2001', null),
+          ),
+        LiveTvDetailsBloc: () =>
+          run(
+            new LiveTvDetailsBloc({ getLiveTVDetailsData: failsOnce(channel) }),
+            new GetLiveTvDetailsEvent('3001', null),
+          ),
+      }[holder]!();
+      expect(seen).toEqual([first, first, error, first, `${loaded}(record)`]);
+    },
+  );
+
   it('drops the loaded state of a request that answers after close', async () => {
     let answer: (m: MovieDetailsModel) => void = () => {};
     const bloc = new MovieDetailsBloc({

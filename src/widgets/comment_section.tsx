@@ -1,7 +1,9 @@
-// The comment section at the end of the movie page: for a signed-in user a heading, the comment
-// box and "Add Comments"; for every visitor the comments once they have arrived, each with its
-// "Reply" link (a comment without an id has none). The comments holder reads them when the
-// section appears and again after a comment was sent and answered.
+// The comment section at the end of the movie and series pages: the heading "Comments" (on the
+// movie page only for a signed-in user, on the series page always), for a signed-in user the
+// comment box and "Add Comments"; for every visitor the comments once they have arrived, each
+// with its "Reply" link (a comment without an id has none). The comments holder reads them when
+// the section appears and again after a comment was sent and answered. The box keeps its text
+// until the server has accepted it.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -25,6 +27,8 @@ export interface CommentSectionProps {
   /** The signed-in user, or null. */
   user: AuthUser | null;
   isDark: boolean;
+  /** The series page's look: the heading shows to every visitor, in the headings' style. */
+  headingAlways?: boolean;
 }
 
 export function CommentSection(props: CommentSectionProps) {
@@ -32,7 +36,7 @@ export function CommentSection(props: CommentSectionProps) {
   return <CommentThread key={props.videosId ?? ''} {...props} />;
 }
 
-function CommentThread({ videosId, user, isDark }: CommentSectionProps) {
+function CommentThread({ videosId, user, isDark, headingAlways = false }: CommentSectionProps) {
   const navigator = useNavigator();
   const repository = useRepository();
   const [text, setText] = useState('');
@@ -43,21 +47,33 @@ function CommentThread({ videosId, user, isDark }: CommentSectionProps) {
   });
   const comments = useBlocState(bloc).items;
 
-  const sendComment = () => bloc.add(new PostToThreadEvent(text, user?.userId ?? null, () => setText('')));
+  // Cleared once accepted, unless the user has typed on meanwhile.
+  const sendComment = () =>
+    bloc.add(
+      new PostToThreadEvent(text, user?.userId ?? null, () => setText((now) => (now === text ? '' : now))),
+    );
 
   const openReplies = (commentsID: string, comment: AllCommentModel) => {
     const args: MovieReplyArgs = { commentsID, videosID: comment.videosId, isDark: true };
     void navigator.pushNamed(RouteNames.movieReply, args);
   };
 
-  const body = isDark ? CustomTheme.bodyText2White : CustomTheme.bodyText2;
+  const headingStyle = headingAlways
+    ? isDark
+      ? CustomTheme.bodyText1BoldWhite
+      : CustomTheme.bodyText1Bold
+    : isDark
+      ? CustomTheme.bodyText2White
+      : CustomTheme.bodyText2;
   return (
     <Box component="section" aria-label={AppContent.comments}>
+      {(headingAlways || user !== null) && (
+        <Box component="h2" sx={{ m: 0, p: 1, ...headingStyle }}>
+          {AppContent.comments}
+        </Box>
+      )}
       {user !== null && (
         <>
-          <Box component="h2" sx={{ m: 0, p: 1, ...body }}>
-            {AppContent.comments}
-          </Box>
           <Box sx={{ px: 1 }}>
             <CommentBox value={text} onChange={setText} hint={AppContent.yourComments} isDark={isDark} />
           </Box>

@@ -171,14 +171,15 @@ describe('MovieDetailScreen', () => {
     ],
     ['a record that does not fit', () => serveMovie({ title: 7 }), { movieID: '1001' }],
     ['a movie id that is a number', async () => {}, { movieID: 1001 }],
-  ])('keeps the spinner, with no message, after %s', async (_what, prepare, args) => {
+  ])('says that something went wrong, with Try again and no page, after %s', async (_what, prepare, args) => {
     await prepare();
     await open(args);
     const p = page();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(p.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await p.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(p.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(p.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(p.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(p.queryByRole('main')).toBeNull();
-    expect(p.queryByText(/./)).toBeNull();
   });
 
   it('sends the request with the text null when the route map has no movieID', async () => {
@@ -186,7 +187,9 @@ describe('MovieDetailScreen', () => {
     await waitFor(async () => expect(await requests('single_details')).toHaveLength(1));
     expect((await requests('single_details'))[0].rawUrl).toMatch(/id=null&user_id=null$/);
   });
+});
 
+describe('MovieDetailScreen comments and replies', () => {
   it('lets a signed-in user post a comment: the server’s message shows and the comment is listed', async () => {
     await serveMovie();
     await open({ movieID: '1001' }, { signedIn: true });
@@ -208,7 +211,7 @@ describe('MovieDetailScreen', () => {
     expect(sent.query).toMatchObject({ videos_id: '1001', user_id: '1', comment: 'Très beau & #1 ?' });
   });
 
-  it('sends an empty comment too, shows the refusal and clears the box; a failed new read shows no list', async () => {
+  it('sends an empty comment too and shows the refusal; a failed new read shows no list', async () => {
     await serveMovie();
     await open({ movieID: '1001' }, { signedIn: true });
     const p = page();
@@ -219,6 +222,44 @@ describe('MovieDetailScreen', () => {
     expect((await requests('add_comments'))[0].query.comment).toBe('');
     await waitFor(() => expect(p.queryByRole('article')).toBeNull());
     expect(p.getByRole('textbox', { name: 'Your Comments' })).toHaveValue('');
+  });
+
+  it.each([
+    ['refused by the server (500)', { status: 500 }],
+    ['dropped', { drop: true }],
+  ])(
+    'keeps a comment whose post was %s, says it was not sent, and clears it once sent',
+    async (_what, plan) => {
+      await serveMovie();
+      await open({ movieID: '1001' }, { signedIn: true });
+      const p = page();
+      await p.findByText('Magnifique ! La fin m’a émue.');
+      const box = p.getByRole('textbox', { name: 'Your Comments' });
+      fireEvent.change(box, { target: { value: 'Quelle lumière !' } });
+      await sample.control.failNext({ path: 'add_comments', ...plan });
+      fireEvent.click(p.getByRole('button', { name: 'Add Comments' }));
+      await waitFor(() => expect(toasts).toEqual(['Your comment was not sent. Try again.']));
+      expect(box).toHaveValue('Quelle lumière !');
+      expect(p.queryByText('Quelle lumière !', { selector: 'article *' })).toBeNull();
+
+      fireEvent.click(p.getByRole('button', { name: 'Add Comments' }));
+      expect(await p.findByText('Quelle lumière !', { selector: 'article *' })).toBeInTheDocument();
+      expect(toasts).toEqual(['Your comment was not sent. Try again.', 'Comment was added successfully.']);
+      expect(box).toHaveValue('');
+    },
+  );
+
+  it('keeps a reply whose post failed and says it was not sent', async () => {
+    await serveMovie();
+    await open({ movieID: '1001' }, { signedIn: true });
+    fireEvent.click((await page().findAllByRole('button', { name: 'Reply' }))[2]);
+    await screen.findByRole('list', { name: 'Replies' });
+    const box = screen.getByRole('textbox', { name: 'Your Reply' });
+    fireEvent.change(box, { target: { value: 'Moi aussi' } });
+    await sample.control.failNext({ path: 'add_replay', status: 500 });
+    fireEvent.click(screen.getByRole('button', { name: 'add reply' }));
+    await waitFor(() => expect(toasts).toEqual(['Your reply was not sent. Try again.']));
+    expect(box).toHaveValue('Moi aussi');
   });
 
   it('opens the replies in the dark look, where a signed-in user adds a reply for the stored user', async () => {
@@ -269,7 +310,9 @@ describe('MovieDetailScreen', () => {
     expect(screen.queryByRole('textbox', { name: 'Your Reply' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'add reply' })).toBeNull();
   });
+});
 
+describe('MovieDetailScreen downloads', () => {
   it('downloads the picked link into the folder under the movie’s title; WATCH NOW plays the MP4 entry', async () => {
     Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true, writable: true });
     Object.defineProperty(window, 'innerHeight', { value: 844, configurable: true, writable: true });

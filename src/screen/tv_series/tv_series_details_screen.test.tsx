@@ -128,14 +128,49 @@ describe('TvSerisDetailsScreen', () => {
     ]);
   });
 
-  it('keeps the spinner when the series does not arrive', async () => {
-    await sample.control.failNext({ path: 'single_details', status: 500 });
-    await pushTitlePage(seriesDetailsPage('2001'));
+  it.each([false, true])(
+    'signed in %s: the heading Comments in the headings’ style, and the series’ comments',
+    async (signedIn) => {
+      const page = await openSeries({}, { signedIn });
+      const heading = page.getByRole('heading', { name: 'Comments' });
+      const style = getComputedStyle(heading);
+      const other = getComputedStyle(page.getByRole('heading', { name: 'You may also like' }));
+      expect([style.fontSize, style.fontWeight]).toEqual([other.fontSize, other.fontWeight]);
+      expect(await page.findByText('Vivement la saison 2.')).toBeInTheDocument();
+      expect(page.queryByRole('textbox', { name: 'Your Comments' }) !== null).toBe(signedIn);
+      expect(page.queryByRole('button', { name: 'Add Comments' }) !== null).toBe(signedIn);
+    },
+  );
+
+  it('sends a signed-in user’s comment on the series; the box is cleared once accepted', async () => {
+    const page = await openSeries({}, { signedIn: true });
+    await page.findByText('Vivement la saison 2.');
+    const box = page.getByRole('textbox', { name: 'Your Comments' });
+    fireEvent.change(box, { target: { value: 'Quelle fin !' } });
+    await sample.control.failNext({
+      path: 'add_comments',
+      contentType: 'application/json',
+      body: JSON.stringify({ status: 'success', message: 'Comment was added successfully.', comments_id: 9 }),
+    });
+    fireEvent.click(page.getByRole('button', { name: 'Add Comments' }));
+    await waitFor(() => expect(box).toHaveValue(''));
+    const [sent] = (await sample.requests()).filter((r) => r.path === 'add_comments');
+    expect(sent.query).toMatchObject({ videos_id: '2001', user_id: '7', comment: 'Quelle fin !' });
+    // The comments are read again after the post.
     await waitFor(async () =>
-      expect((await sample.requests()).filter((r) => r.path === 'single_details')).toHaveLength(1),
+      expect((await sample.requests()).filter((r) => r.path === 'all_comments')).toHaveLength(2),
     );
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+  });
+
+  it('asks once and says so when the series does not arrive; Try again asks again', async () => {
+    await sample.control.failNext({ path: 'single_details', status: 500, times: 2 });
+    await pushTitlePage(seriesDetailsPage('2001'));
+    const details = async () => (await sample.requests()).filter((r) => r.path === 'single_details');
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent('Something went wrong');
+    expect(await details()).toHaveLength(1);
     expect(screen.queryByRole('main')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(async () => expect(await details()).toHaveLength(2));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
   });
 });
