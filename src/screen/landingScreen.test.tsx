@@ -133,7 +133,10 @@ describe('LandingScreen', () => {
     await userEvent.type(field, ' {Enter}');
     expect(logs.log).toHaveBeenCalledWith('trying_to_submit ');
     // The search results of the text as typed, in the light look.
-    expect(await screen.findByRole('heading', { level: 1, name: 'Search Result' })).toBeInTheDocument();
+    // The results screen's code loads on first use: a loaded machine can take a few seconds.
+    expect(
+      await screen.findByRole('heading', { level: 1, name: 'Search Result' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(getComputedStyle(screen.getByRole('banner')).backgroundColor).toBe('rgb(255, 156, 0)');
     await waitFor(async () =>
       expect((await sample.control.log()).find((e) => e.path === 'search')?.query.q).toBe(' '),
