@@ -1,4 +1,4 @@
-import { jsonRecord, readArray, text } from './codec';
+import { jsonList, jsonRecord, text } from './codec';
 
 /** What a comment and a reply both hold, after their own id. */
 export const postedTextFields = {
@@ -13,10 +13,4 @@ export const postedTextFields = {
 export class AllCommentModel extends jsonRecord({ commentsId: text('comments_id'), ...postedTextFields }) {}
 
 /** The comments of a title, read from a JSON array. */
-export class AllCommentModelList {
-  constructor(readonly allCommentModelList: AllCommentModel[]) {}
-
-  static fromJson(json: unknown): AllCommentModelList {
-    return new AllCommentModelList(readArray(json, AllCommentModel.fromJson));
-  }
-}
+export class AllCommentModelList extends jsonList('allCommentModelList', () => AllCommentModel) {}

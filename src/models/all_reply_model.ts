@@ -1,14 +1,8 @@
-import { jsonRecord, readArray, text } from './codec';
+import { jsonList, jsonRecord, text } from './codec';
 import { postedTextFields } from './all_comment_model';
 
 /** One reply to a comment. */
 export class AllReplyModel extends jsonRecord({ replayId: text('replay_id'), ...postedTextFields }) {}
 
 /** The replies to a comment, read from a JSON array. */
-export class AllReplyModelList {
-  constructor(readonly allReplyModelList: AllReplyModel[]) {}
-
-  static fromJson(json: unknown): AllReplyModelList {
-    return new AllReplyModelList(readArray(json, AllReplyModel.fromJson));
-  }
-}
+export class AllReplyModelList extends jsonList('allReplyModelList', () => AllReplyModel) {}

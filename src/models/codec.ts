@@ -361,6 +361,43 @@ export function readerOf<R>(cls: TableRecordClass<R>): JsonReader<R> {
 // One reader a class, so that `fromJson` is the same function each time it is asked for.
 const readers = new WeakMap<object, JsonReader<unknown>>();
 
+/** The base class `jsonList` makes: the items of a JSON array reply under one name. */
+export interface JsonListBase<N extends string, R> {
+  /** Reads a JSON array whose every item is a JSON object, into the class it is asked of. */
+  readonly fromJson: JsonReader<{ readonly [K in N]: R[] }>;
+  new (items?: R[]): { readonly [K in N]: R[] };
+}
+
+/** The base class of the reader of a list reply: a JSON array of `of` records, kept as `name`. */
+export function jsonList<const N extends string, R>(
+  name: N,
+  of: () => TableRecordClass<R>,
+): JsonListBase<N, R> {
+  class JsonList {
+    static get fromJson(): JsonReader<unknown> {
+      return listReaderOf(this as unknown as new (items: R[]) => unknown, of);
+    }
+
+    constructor(items: R[] = []) {
+      (this as unknown as Record<string, R[]>)[name] = items;
+    }
+  }
+  return JsonList as unknown as JsonListBase<N, R>;
+}
+
+function listReaderOf<R>(
+  cls: new (items: R[]) => unknown,
+  of: () => TableRecordClass<R>,
+): JsonReader<unknown> {
+  let read = readers.get(cls);
+  if (read === undefined) {
+    read = (json) => new cls(readArray(json, reader(of)));
+    Object.defineProperty(read, exactNumbers, { get: () => hasExactFields(of().fields) });
+    readers.set(cls, read);
+  }
+  return read;
+}
+
 // Replaces exact-parser decimals by plain numbers, so that `readAny` values write back as JSON.
 function plain(v: unknown): unknown {
   if (v instanceof JsonDecimal) return v.value;

@@ -1,6 +1,6 @@
 // The favourites list. Its `Genre`, `Country` and `Director` are classes of this file, apart
 // from the same-named classes of the details records.
-import { jsonRecord, optionalList, readArray, text } from './codec';
+import { jsonList, jsonRecord, optionalList, text } from './codec';
 import {
   countryLinkFields,
   genreLinkFields,
@@ -25,18 +25,7 @@ export class FavouriteModel extends jsonRecord({
 }) {}
 
 /** The reader of the favourites reply. */
-export class FavouriteListModel {
-  readonly favouriteList: FavouriteModel[];
-
-  constructor(favouriteList: FavouriteModel[] = []) {
-    this.favouriteList = favouriteList;
-  }
-
-  /** Reads a JSON array whose every item is a JSON object. */
-  static fromJson(json: unknown): FavouriteListModel {
-    return new FavouriteListModel(readArray(json, FavouriteModel.fromJson));
-  }
-}
+export class FavouriteListModel extends jsonList('favouriteList', () => FavouriteModel) {}
 
 /** A genre of a favourite. */
 export class Genre extends jsonRecord(genreLinkFields) {}

@@ -1,20 +1,9 @@
 // The radio list: categories, each with its stations.
-import { jsonRecord, optionalList, readArray, text } from './codec';
+import { jsonList, jsonRecord, optionalList, text } from './codec';
 import { Radios } from './home_content';
 
 /** The reader of the radio list reply. */
-export class RadioListModel {
-  readonly radioList: RadioModel[];
-
-  constructor(radioList: RadioModel[] = []) {
-    this.radioList = radioList;
-  }
-
-  /** Reads a JSON array whose every item is a JSON object. */
-  static fromJson(json: unknown): RadioListModel {
-    return new RadioListModel(readArray(json, RadioModel.fromJson));
-  }
-}
+export class RadioListModel extends jsonList('radioList', () => RadioModel) {}
 
 /** One radio category. */
 export class RadioModel extends jsonRecord({

@@ -1,6 +1,7 @@
 import {
   JsonShapeError,
   integer,
+  jsonList,
   jsonRecord,
   needsExactNumbers,
   optionalList,
@@ -41,5 +42,27 @@ describe('records made from a table of fields', () => {
     expect(() => Root.fromJson({ branch: null })).toThrow(
       new JsonShapeError('"branch": expected an object, got null'),
     );
+  });
+});
+
+class Leaves extends jsonList('leaves', () => Leaf) {}
+class Names extends jsonList('names', () => Plain) {}
+
+describe('list replies made by jsonList', () => {
+  it('read a JSON array of records into the class asked, marked exact as their items are', () => {
+    const read = Leaves.fromJson([{ id: 1 }, { id: 2, name: 'b' }]);
+    expect(read).toBeInstanceOf(Leaves);
+    expect(read.leaves.map((l) => [l.id, l.name])).toEqual([
+      [1, null],
+      [2, 'b'],
+    ]);
+    expect(Leaves.fromJson).toBe(Leaves.fromJson);
+    expect([needsExactNumbers(Leaves.fromJson), needsExactNumbers(Names.fromJson)]).toEqual([true, false]);
+    expect(new Names().names).toEqual([]);
+  });
+
+  it('refuse anything but an array of objects', () => {
+    expect(() => Names.fromJson({})).toThrow(JsonShapeError);
+    expect(() => Names.fromJson([null])).toThrow(new JsonShapeError('"[]"[0]: expected an object, got null'));
   });
 });
