@@ -24,9 +24,6 @@ export interface FailurePlan {
   times?: number;
 }
 
-/** The earlier name of `FailurePlan`, kept for tests written against it. */
-export type FailSpec = FailurePlan;
-
 /** One part of a multipart form, as received. */
 export interface LoggedPart {
   name: string;

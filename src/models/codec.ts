@@ -1,13 +1,16 @@
 // Reading and writing rules shared by every JSON record of the client.
 //
-// A record's `fromJson` reads each field through one of the readers below; a value of the wrong
-// JSON type throws `JsonShapeError`, which fails the whole reply. Writers keep the record's own
-// key order; optional lists are written only when present (see `compact`).
+// A record states its fields once, in a table (`jsonRecord`, below): each field's name, JSON key
+// and kind. Its constructor, `fromJson` and `toJson` come from the table, and each kind reads
+// through one of the readers here; a value of the wrong JSON type throws `JsonShapeError`, which
+// fails the whole reply. Writers keep the table's key order; optional lists and nested records
+// are written only when present.
 //
 // Integer fields must reject numbers written with a fraction or an exponent ("7.0", "7e0").
 // `JSON.parse` cannot tell those from 7, so replies read by a record with integer fields are
-// parsed with `parseJsonExact`, which keeps such numbers apart as `JsonDecimal`. A record marks
-// its reader with `withExactNumbers`; everything else stays on the fast `JSON.parse` path.
+// parsed with `parseJsonExact`, which keeps such numbers apart as `JsonDecimal`. A record's
+// reader is marked so (`readerOf`, `withExactNumbers`); everything else stays on the fast
+// `JSON.parse` path.
 
 /** A JSON value that does not fit the record reading it. */
 export class JsonShapeError extends Error {
@@ -15,11 +18,6 @@ export class JsonShapeError extends Error {
 }
 
 export type JsonObject = Record<string, unknown>;
-
-/** A record's data fields, each optional: the argument of a record's constructor. */
-export type Fields<T> = {
-  -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
-};
 
 /** A record reader: a decoded JSON value in, the record out (throws `JsonShapeError`). */
 export type JsonReader<T> = (json: unknown) => T;
@@ -153,6 +151,251 @@ export function compact(obj: Record<string, unknown>): JsonObject {
     if (v !== undefined) out[key] = v;
   }
   return out;
+}
+
+// ---- Records stated as a table of fields ----
+//
+// A record class states each field once, in a table: the field's name, its JSON key and its
+// kind. The constructor, `fromJson` and `toJson` come from the table:
+//
+//   export class Writer extends jsonRecord({ starId: text('star_id'), name: text('name') }) {}
+//
+// The table's order is the key order of `toJson` (and, for the stored records, the field
+// indexes of the local store). Distinct classes of the same shape may share one table.
+
+/** What a field holds, as the local store tells its values apart. */
+export type FieldTag = 'text' | 'int' | 'bool' | 'any' | 'record' | 'list';
+
+/** How one field reads from JSON, writes to JSON and what it holds when not given. */
+export interface FieldKind<T> {
+  readonly key: string;
+  readonly tag: FieldTag;
+  /** The class of the nested records ('record' and 'list'). */
+  readonly of?: () => TableRecordClass<object>;
+  /** Whether the value must be an integer, so replies are parsed keeping "7.0" apart from 7. */
+  readonly exact: boolean;
+  read(o: JsonObject): T;
+  /** The JSON value; undefined leaves the key out. */
+  write(v: T): unknown;
+  /** The value of a field the constructor is not given (or given null). */
+  empty(): T;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table holds kinds of every value type
+export type FieldTable = Readonly<Record<string, FieldKind<any>>>;
+
+type ValueOf<K> = K extends FieldKind<infer V> ? V : never;
+
+/** The fields of a record made from a table, as its instances hold them. */
+export type TableValues<T extends FieldTable> = { readonly [N in keyof T]: ValueOf<T[N]> };
+
+/** A record that writes itself as JSON. */
+export interface JsonWritable {
+  toJson(): JsonObject;
+}
+
+/** A class made by `jsonRecord` (or extending one): its table and its constructor. */
+export interface TableRecordClass<R> {
+  readonly fields: FieldTable;
+  new (f?: never): R;
+}
+
+/** The base class `jsonRecord` makes from a table. */
+export interface TableRecordBase<T extends FieldTable> {
+  readonly fields: T;
+  /** Reads the table into a new instance of the class it is asked of (see `readerOf`). */
+  readonly fromJson: JsonReader<TableValues<T> & JsonWritable>;
+  new (f?: { [N in keyof T]?: ValueOf<T[N]> }): TableValues<T> & JsonWritable;
+}
+
+function scalar<T>(tag: FieldTag, read: (o: JsonObject, key: string) => T, exact = false) {
+  return (key: string): FieldKind<T> => ({
+    key,
+    tag,
+    exact,
+    read: (o) => read(o, key),
+    write: (v) => v,
+    empty: () => null as T,
+  });
+}
+
+/** Text, or null. */
+export const text = scalar('text', readText);
+/** An integer written without fraction or exponent, or null. */
+export const integer = scalar('int', readInt, true);
+/** true or false, or null. */
+export const bool = scalar('bool', readBool);
+/** Any JSON value as the server sent it. */
+export const anyValue = scalar('any', readAny);
+
+function nested<R extends JsonWritable, T>(
+  key: string,
+  tag: FieldTag,
+  of: () => TableRecordClass<R>,
+  rule: Pick<FieldKind<T>, 'read' | 'write' | 'empty'>,
+): FieldKind<T> {
+  return { key, tag, of, exact: false, ...rule };
+}
+
+const reader =
+  <R>(of: () => TableRecordClass<R>): JsonReader<R> =>
+  (json) =>
+    readInto(of(), asObject(json));
+
+/** A nested record, or null; left out of the JSON when null. */
+export function child<R extends JsonWritable>(
+  key: string,
+  of: () => TableRecordClass<R>,
+): FieldKind<R | null> {
+  return nested(key, 'record', of, {
+    read: (o) => readObj(o, key, reader(of)),
+    write: (v) => v?.toJson(),
+    empty: () => null,
+  });
+}
+
+/** A nested record that must be present: null or absent fails the whole record. */
+export function requiredChild<R extends JsonWritable>(
+  key: string,
+  of: () => TableRecordClass<R>,
+): FieldKind<R> {
+  return nested(key, 'record', of, {
+    read: (o) => {
+      const v = readObj(o, key, reader(of));
+      if (v === null) throw new JsonShapeError(`"${key}": expected an object, got null`);
+      return v;
+    },
+    write: (v) => v.toJson(),
+    empty: () => new (of() as unknown as new () => R)(),
+  });
+}
+
+/** A list of records that must be present (an empty list when not given). */
+export function list<R extends JsonWritable>(key: string, of: () => TableRecordClass<R>): FieldKind<R[]> {
+  return nested(key, 'list', of, {
+    read: (o) => readList(o, key, reader(of)),
+    write: (v) => v.map((e) => e.toJson()),
+    empty: () => [],
+  });
+}
+
+/** A list of records, or null; left out of the JSON when null. */
+export function optionalList<R extends JsonWritable>(
+  key: string,
+  of: () => TableRecordClass<R>,
+): FieldKind<R[] | null> {
+  return nested(key, 'list', of, {
+    read: (o) => readOptList(o, key, reader(of)),
+    write: (v) => writeOptList(v, (e) => e.toJson()),
+    empty: () => null,
+  });
+}
+
+/**
+ * The base class of a record with these fields: its constructor, `fromJson` and `toJson`. A
+ * subclass that adds members declares `static override readonly fromJson = readerOf(this)`, so
+ * that `fromJson` is typed as giving the subclass.
+ */
+export function jsonRecord<const T extends FieldTable>(fields: T): TableRecordBase<T> {
+  class TableRecord {
+    static readonly fields = fields;
+
+    static get fromJson(): JsonReader<unknown> {
+      return readerOf(this as unknown as TableRecordClass<unknown>);
+    }
+
+    constructor(f: Record<string, unknown> = {}) {
+      const self = this as unknown as Record<string, unknown>;
+      for (const name of Object.keys(fields)) self[name] = f[name] ?? fields[name].empty();
+    }
+
+    toJson(): JsonObject {
+      return writeRecord(fields, this as unknown as Record<string, unknown>);
+    }
+  }
+  return TableRecord as unknown as TableRecordBase<T>;
+}
+
+/** Every field of the table read from a JSON object (throws `JsonShapeError`). */
+export function readRecord(fields: FieldTable, o: JsonObject): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const name of Object.keys(fields)) out[name] = fields[name].read(o);
+  return out;
+}
+
+/** The JSON of the table's fields, in the table's order; undefined values leave their key out. */
+export function writeRecord(fields: FieldTable, values: Readonly<Record<string, unknown>>): JsonObject {
+  const out: JsonObject = {};
+  for (const name of Object.keys(fields)) {
+    const kind = fields[name];
+    const v = kind.write(values[name]);
+    if (v !== undefined) out[kind.key] = v;
+  }
+  return out;
+}
+
+function readInto<R>(cls: TableRecordClass<R>, o: JsonObject): R {
+  return new (cls as unknown as new (f: Record<string, unknown>) => R)(readRecord(cls.fields, o));
+}
+
+// Whether a table, or one of the records it holds, has an integer field.
+function hasExactFields(fields: FieldTable): boolean {
+  return Object.values(fields).some((k) => k.exact || (k.of !== undefined && hasExactFields(k.of().fields)));
+}
+
+/**
+ * The `fromJson` of a record class: reads its table into a new instance. Marked for the exact
+ * parser when the record (or a record it holds) has an integer field; that is asked when a
+ * reply is parsed, since the nested classes may be defined after this one.
+ */
+export function readerOf<R>(cls: TableRecordClass<R>): JsonReader<R> {
+  let read = readers.get(cls) as JsonReader<R> | undefined;
+  if (read === undefined) {
+    read = (json) => readInto(cls, asObject(json));
+    Object.defineProperty(read, exactNumbers, { get: () => hasExactFields(cls.fields) });
+    readers.set(cls, read);
+  }
+  return read;
+}
+
+// One reader a class, so that `fromJson` is the same function each time it is asked for.
+const readers = new WeakMap<object, JsonReader<unknown>>();
+
+/** The base class `jsonList` makes: the items of a JSON array reply under one name. */
+export interface JsonListBase<N extends string, R> {
+  /** Reads a JSON array whose every item is a JSON object, into the class it is asked of. */
+  readonly fromJson: JsonReader<{ readonly [K in N]: R[] }>;
+  new (items?: R[]): { readonly [K in N]: R[] };
+}
+
+/** The base class of the reader of a list reply: a JSON array of `of` records, kept as `name`. */
+export function jsonList<const N extends string, R>(
+  name: N,
+  of: () => TableRecordClass<R>,
+): JsonListBase<N, R> {
+  class JsonList {
+    static get fromJson(): JsonReader<unknown> {
+      return listReaderOf(this as unknown as new (items: R[]) => unknown, of);
+    }
+
+    constructor(items: R[] = []) {
+      (this as unknown as Record<string, R[]>)[name] = items;
+    }
+  }
+  return JsonList as unknown as JsonListBase<N, R>;
+}
+
+function listReaderOf<R>(
+  cls: new (items: R[]) => unknown,
+  of: () => TableRecordClass<R>,
+): JsonReader<unknown> {
+  let read = readers.get(cls);
+  if (read === undefined) {
+    read = (json) => new cls(readArray(json, reader(of)));
+    Object.defineProperty(read, exactNumbers, { get: () => hasExactFields(of().fields) });
+    readers.set(cls, read);
+  }
+  return read;
 }
 
 // Replaces exact-parser decimals by plain numbers, so that `readAny` values write back as JSON.

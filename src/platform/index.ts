@@ -1,7 +1,10 @@
-// The one place that chooses each port's implementation. Tests hand in fakes with
-// setPlatformForTests; a native build changes the lines below.
+// The port table: the one place that chooses each port's implementation, build settings
+// included. The rows that start-up takes before the app's code has loaded live beside the code
+// that takes them (startup_ports.ts, store/store_port.ts) and are spread in here. Tests hand in
+// fakes with setPlatformForTests; a native build changes the rows.
 import { WebAds } from './ads/web_ads';
-import { webDownloaderInit } from './startup_ports';
+import { startupPorts } from './startup_ports';
+import { storePorts } from './store/store_port';
 import { WebDownloader } from './downloads/web_downloader';
 import { WebPush } from './push/web_push';
 import { webVideoPort } from './video/web_video_port';
@@ -12,31 +15,36 @@ import type { CastPort } from './cast/cast_port';
 import { WebPreferences } from './preferences/web_preferences';
 import { WebImagePicker } from './image_picker/web_image_picker';
 import { madePort } from './registry';
-import type { Platform } from './registry';
+import type { Platform, PortMakers } from './registry';
 
 export type { Platform } from './registry';
 
 // Each port is made on first use.
-const implementations: { [K in keyof Platform]: () => Platform[K] } = {
+const implementations: PortMakers = {
+  ...startupPorts,
+  ...storePorts,
   push: () => new WebPush(),
   ads: () => new WebAds(),
-  downloads: webDownloaderInit,
   downloader: () => new WebDownloader(),
   video: () => webVideoPort,
   device: () => new WebDevice(),
   auth: () => new WebAuth(),
-  cast: () => once(chooseCast),
+  // Builds with VITE_CAST_IMPL=fake (browser tests) get the scripted fake; the others do not
+  // hold its code.
+  cast: () => once(import.meta.env.VITE_CAST_IMPL === 'fake' ? scriptedCast : webCast),
   preferences: () => new WebPreferences(),
   audio: () =>
     new LazyAudioPlayer(async () => new (await import('./audio/web_audio_player')).WebAudioPlayer()),
   imagePicker: () => new WebImagePicker(),
 };
 
-// Test builds with VITE_CAST_IMPL=fake get the scripted fake; other builds the Cast web
-// framework where the browser can cast, else none. The code comes with the players.
-async function chooseCast(): Promise<CastPort> {
-  if (import.meta.env.VITE_CAST_IMPL === 'fake')
-    return (await import('./cast/scripted_fake')).scriptedFakeCast();
+// The cast port's code comes with the players.
+async function scriptedCast(): Promise<CastPort> {
+  return (await import('./cast/scripted_fake')).scriptedFakeCast();
+}
+
+// The Cast web framework where the browser can cast, else none.
+async function webCast(): Promise<CastPort> {
   const web = await import('./cast/web_cast');
   return web.webCastPossible() ? new web.WebCast() : new web.NoCast();
 }

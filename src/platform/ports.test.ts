@@ -2,6 +2,9 @@ import { platform, resetPlatformForTests, setPlatformForTests } from './index';
 import { FakePush } from './push/fake_push';
 import { WebAds } from './ads/web_ads';
 import { WebPush } from './push/web_push';
+import { closeAppStore, openAppStore } from './store/app_store';
+import { IndexedDbBackend } from './store/indexeddb_backend';
+import { MemoryBackend } from './store/memory_backend';
 
 const sdk = vi.hoisted(() => ({
   init: vi.fn(async (_options: { appId: string }) => {}),
@@ -27,6 +30,19 @@ describe('platform index', () => {
     expect(platform().push).toBe(push);
     resetPlatformForTests();
     expect(platform().push).toBeInstanceOf(WebPush);
+  });
+
+  it('opens the local store on a new backend of the table, or on the one a test hands in', async () => {
+    const first = platform().storeBackend();
+    expect(first).toBeInstanceOf(IndexedDbBackend);
+    expect(platform().storeBackend()).not.toBe(first);
+
+    const backend = new MemoryBackend();
+    setPlatformForTests({ storeBackend: () => backend });
+    const store = await openAppStore([]);
+    await store.box('appModeBox').put('isDark', true);
+    expect(await backend.load('appModeBox')).toHaveLength(1);
+    closeAppStore();
   });
 });
 

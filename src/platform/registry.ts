@@ -1,5 +1,6 @@
 // The ports made so far (or handed in by tests), shared by the full set of ports and by the few
-// that the page's entry script takes before the rest of the app's code has loaded.
+// that start-up takes before the rest of the app's code has loaded (the entry script's
+// downloader, the store's backend).
 import type { AdsPort } from './ads/ads_port';
 import type { DownloaderInit } from './downloads/downloader_init_port';
 import type { Downloader } from './downloads/downloader_port';
@@ -11,6 +12,7 @@ import type { AudioPlayer } from './audio/audio_port';
 import type { CastLoader } from './cast/cast_port';
 import type { Preferences } from './preferences/preferences_port';
 import type { ImagePickerPort } from './image_picker/image_picker_port';
+import type { StoreBackend } from './store/store';
 
 export interface Platform {
   push: PushPort;
@@ -33,7 +35,12 @@ export interface Platform {
   audio: AudioPlayer;
   /** The picture gallery. */
   imagePicker: ImagePickerPort;
+  /** Makes the backend that the local store keeps its boxes in, a new one each time it opens. */
+  storeBackend: () => StoreBackend;
 }
+
+/** A row of the port table a port: what makes it, on first use. */
+export type PortMakers = { [K in keyof Platform]: () => Platform[K] };
 
 let made: Partial<Platform> = {};
 

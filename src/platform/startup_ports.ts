@@ -1,12 +1,16 @@
-// The ports that start-up takes before the rest of the app's code has loaded, without the code of
-// every other port.
+// The rows of the port table (src/platform/index.ts) that the page's entry script takes before
+// the rest of the app's code has loaded, here so that it takes them without every other port's
+// code.
 import { WebDownloaderInit } from './downloads/downloader_init';
 import type { DownloaderInit } from './downloads/downloader_init_port';
 import { madePort } from './registry';
+import type { PortMakers } from './registry';
 
-export const webDownloaderInit = (): DownloaderInit => new WebDownloaderInit();
+export const startupPorts = {
+  downloads: () => new WebDownloaderInit(),
+} satisfies Partial<PortMakers>;
 
 /** The background downloader's start-up port, the same one `platform().downloads` gives. */
 export function startupDownloads(): DownloaderInit {
-  return madePort('downloads', webDownloaderInit);
+  return madePort('downloads', startupPorts.downloads);
 }

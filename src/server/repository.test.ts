@@ -1,9 +1,5 @@
 // The request frame through the real sample server: addresses, headers, forms, the reply gate.
-import { startSampleServer } from '../../sample-server/server';
-import type { SampleServer } from '../../sample-server/server';
-import { sampleControl } from '../../sample-server/control';
-import type { FailurePlan, SampleControl } from '../../sample-server/control';
-import { readSettings } from '../../sample-server/settings';
+import type { FailurePlan } from '../../sample-server/control';
 import { Config, overrideConfig, resetConfig } from '../config';
 import { AddCommentsModel } from '../models/add_comments_model';
 import { AllCommentModelList } from '../models/all_comment_model';
@@ -13,44 +9,27 @@ import { SubmitResponseModel } from '../models/submit_response_model';
 import { Repository } from './repository';
 import { q } from './request_frame';
 import type { FormValue, StatusTest } from './request_frame';
+import { withSampleServer } from '../test/sample_server_fixture';
 
-// Exposes the helpers that endpoint methods use.
+// Exposes the helpers that endpoint methods use; each takes the endpoint's path and query.
 class TestRepository extends Repository {
-  object<T>(url: string, test: StatusTest, fromJson: JsonReader<T>) {
-    return this.getObject(url, test, fromJson);
+  object<T>(path: string, test: StatusTest, fromJson: JsonReader<T>) {
+    return this.getObject(path, test, fromJson);
   }
-  list<T>(url: string, test: StatusTest, fromJson: JsonReader<T>) {
-    return this.getList(url, test, fromJson);
+  list<T>(path: string, test: StatusTest, fromJson: JsonReader<T>) {
+    return this.getList(path, test, fromJson);
   }
-  post<T>(url: string, fields: Array<[string, FormValue]>, test: StatusTest, fromJson: JsonReader<T>) {
-    return this.postObject(url, fields, test, fromJson);
+  post<T>(path: string, fields: Array<[string, FormValue]>, test: StatusTest, fromJson: JsonReader<T>) {
+    return this.postObject(path, fields, test, fromJson);
   }
 }
 
-let server: SampleServer;
-let control: SampleControl;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-  control = sampleControl(server.origin);
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  const { credentials } = readSettings();
-  overrideConfig({
-    API_SERVER_URL: server.apiBase,
-    API_KEY: credentials.apiKey,
-    BASIC_AUTH_USER: credentials.basicUser,
-    BASIC_AUTH_PASSWORD: credentials.basicPassword,
-  });
-  await control.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+const sample = withSampleServer();
+// Settings a test changes (the key, the time-out) go back before the next one.
 afterEach(() => resetConfig());
 
 async function lastRequest() {
-  const log = await control.log();
+  const log = await sample.requests();
   return log[log.length - 1];
 }
 
@@ -67,9 +46,9 @@ describe('addresses', () => {
     ['the empty text', '', '', ''],
   ])('%s', async (_name, value, encoded, received) => {
     expect(q(value)).toBe(encoded);
-    await control.failNext({ path: 'search', contentType: 'application/json', body: '{}' });
+    await sample.control.failNext({ path: 'search', contentType: 'application/json', body: '{}' });
     await new TestRepository().object(
-      `${Config.API_SERVER_URL}/search?q=${q(value)}&type=null&range=null`,
+      `/search?q=${q(value)}&type=null&range=null`,
       'only200',
       SubmitResponseModel.fromJson,
     );
@@ -87,33 +66,27 @@ describe('addresses', () => {
 describe('headers and forms', () => {
   it('sends both headers on every request, built anew from the settings', async () => {
     const repository = new TestRepository();
-    const first = await repository.object(
-      `${Config.API_SERVER_URL}/config`,
-      'only200',
-      ConfigurationModel.fromJson,
-    );
+    const first = await repository.object(`/config`, 'only200', ConfigurationModel.fromJson);
     expect(first?.appConfig?.mandatoryLogin).toBe(true);
     const request = await lastRequest();
     expect(request.headers['api-key']).toBe(Config.API_KEY);
     expect(request.headers.authorization).toMatch(/^Basic [A-Za-z0-9+/]+=*$/);
 
     overrideConfig({ API_KEY: 'wrong-key' });
-    expect(
-      await repository.object(`${Config.API_SERVER_URL}/config`, 'only200', ConfigurationModel.fromJson),
-    ).toBeNull();
+    expect(await repository.object(`/config`, 'only200', ConfigurationModel.fromJson)).toBeNull();
     expect((await lastRequest()).headers['api-key']).toBe('wrong-key');
     expect(repository.client.headers).toEqual({ 'API-KEY': 'wrong-key', authorization: expect.any(String) });
   });
 
   it('posts a multipart form in order, missing values left out, with the file part', async () => {
-    await control.failNext({
+    await sample.control.failNext({
       path: 'update_profile',
       contentType: 'application/json',
       body: '{"status":"success"}',
     });
     const photo = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]);
     const reply = await new TestRepository().post(
-      `${Config.API_SERVER_URL}/update_profile`,
+      `/update_profile`,
       [
         ['id', '7'],
         ['name', 'Zoë "Z" & co'],
@@ -143,9 +116,9 @@ describe('headers and forms', () => {
 
   it('never logs a header, a query value or a form value', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await control.failNext({ path: 'login', status: 500 });
+    await sample.control.failNext({ path: 'login', status: 500 });
     await new TestRepository().post(
-      `${Config.API_SERVER_URL}/login?email=${q('me@example.com')}`,
+      `/login?email=${q('me@example.com')}`,
       [['password', 'secret-pass']],
       'anyAccepted',
       SubmitResponseModel.fromJson,
@@ -159,7 +132,7 @@ describe('headers and forms', () => {
 
 describe('the reply gate', () => {
   const okObject = '{"status":"success","data":"Done"}';
-  // [case, status test, reader, fail spec (the reply), the record's JSON or null]
+  // [case, status test, reader, failure plan (the reply), the record's JSON or null]
   const rows: Array<[string, StatusTest, 'object' | 'list' | 'int', Omit<FailurePlan, 'path'>, unknown]> = [
     [
       '200 JSON object',
@@ -282,17 +255,17 @@ describe('the reply gate', () => {
   ];
 
   it.each(rows)('%s', async (_name, test, reader, reply, expected) => {
-    await control.failNext({ path: 'gate', ...reply });
+    await sample.control.failNext({ path: 'gate', ...reply });
     const repository = new TestRepository();
-    const url = `${Config.API_SERVER_URL}/gate`;
+    const path = '/gate';
     let json: unknown;
     if (reader === 'list') {
-      const list = await repository.list(url, test, AllCommentModelList.fromJson);
+      const list = await repository.list(path, test, AllCommentModelList.fromJson);
       json = list && list.allCommentModelList.map((c) => ({ comments_id: c.commentsId }));
     } else {
       const fromJson: JsonReader<{ toJson(): object }> =
         reader === 'int' ? AddCommentsModel.fromJson : SubmitResponseModel.fromJson;
-      const record = await repository.object(url, test, fromJson);
+      const record = await repository.object(path, test, fromJson);
       json = record && record.toJson();
     }
     expect(json).toEqual(expected);
@@ -301,41 +274,42 @@ describe('the reply gate', () => {
   it('ends in null when nobody listens at the address', async () => {
     overrideConfig({ API_SERVER_URL: 'http://127.0.0.1:9/norq_v130/rest-api/v100/' });
     await expect(
-      new TestRepository().object(
-        `${Config.API_SERVER_URL}/config`,
-        'anyAccepted',
-        SubmitResponseModel.fromJson,
-      ),
+      new TestRepository().object(`/config`, 'anyAccepted', SubmitResponseModel.fromJson),
     ).resolves.toBeNull();
   });
 
   it('gives up after the request time-out', async () => {
     overrideConfig({ REQUEST_TIMEOUT_S: 0.2 });
-    await control.failNext({ path: 'slow', delayMs: 5000, contentType: 'application/json', body: '{}' });
+    await sample.control.failNext({
+      path: 'slow',
+      delayMs: 5000,
+      contentType: 'application/json',
+      body: '{}',
+    });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await expect(
-      new TestRepository().object(`${Config.API_SERVER_URL}/slow`, 'only200', SubmitResponseModel.fromJson),
+      new TestRepository().object(`/slow`, 'only200', SubmitResponseModel.fromJson),
     ).resolves.toBeNull();
     expect(log.mock.calls.flat().join('\n')).toContain('no reply within 0.2 s');
   });
 
   it('two calls complete in the order their replies arrive', async () => {
-    await control.failNext({
+    await sample.control.failNext({
       path: 'first',
       delayMs: 300,
       contentType: 'application/json',
       body: '{"data":"first"}',
     });
-    await control.failNext({ path: 'second', contentType: 'application/json', body: '{"data":"second"}' });
+    await sample.control.failNext({
+      path: 'second',
+      contentType: 'application/json',
+      body: '{"data":"second"}',
+    });
     const repository = new TestRepository();
     const done: string[] = [];
     await Promise.all(
       ['first', 'second'].map(async (path) => {
-        const reply = await repository.object(
-          `${Config.API_SERVER_URL}/${path}`,
-          'only200',
-          SubmitResponseModel.fromJson,
-        );
+        const reply = await repository.object(`/${path}`, 'only200', SubmitResponseModel.fromJson);
         done.push(reply?.data ?? 'none');
       }),
     );

@@ -1,5 +1,5 @@
 // The content service client. Endpoint methods are added to this class; each builds its
-// address as Config.API_SERVER_URL + endpoint text + q(value)... and reads the reply through
+// address as serverAddress(endpoint text + q(value)...) and reads the reply through
 // one of the helpers below, which resolve to the record or null and never throw.
 import { Config } from '../config';
 import { printLog } from '../constants';
@@ -30,8 +30,8 @@ import { TvSeriesDetailsModel } from '../models/tv_series_details_model';
 import { AuthUser } from '../models/user_model';
 import { ConfigApi } from '../network/api_configuration';
 import { showToast } from '../platform/toast/toast';
-import { HttpClient, q, readReply } from './request_frame';
-import type { FormFile, FormValue, StatusTest } from './request_frame';
+import { HttpClient, q, readReply, serverAddress } from './request_frame';
+import type { FormFile, FormValue, ReplyKind, StatusTest } from './request_frame';
 
 export class Repository {
   /** This repository's own HTTP client; its header map is replaced before every request. */
@@ -41,65 +41,79 @@ export class Repository {
     this.client = new HttpClient();
   }
 
+  // Each helper takes the endpoint's path (with its query) as `serverAddress` does.
+
   /** GET; the reply must be a JSON object, read by `fromJson`. */
-  protected getObject<T>(url: string, test: StatusTest, fromJson: JsonReader<T>): Promise<T | null> {
-    this.client.headers = new ConfigApi().getHeaders();
-    return readReply(url, (signal) => this.client.get(url, signal), test, 'object', fromJson);
+  protected getObject<T>(path: string, test: StatusTest, fromJson: JsonReader<T>): Promise<T | null> {
+    return this.send(path, test, 'object', fromJson, (url, signal) => this.client.get(url, signal));
   }
 
   /** GET; the reply must be a JSON array, handed whole to `fromJson` (a list reader). */
-  protected getList<T>(url: string, test: StatusTest, fromJson: JsonReader<T>): Promise<T | null> {
-    this.client.headers = new ConfigApi().getHeaders();
-    return readReply(url, (signal) => this.client.get(url, signal), test, 'array', fromJson);
+  protected getList<T>(path: string, test: StatusTest, fromJson: JsonReader<T>): Promise<T | null> {
+    return this.send(path, test, 'array', fromJson, (url, signal) => this.client.get(url, signal));
   }
 
   /** POST of a multipart form (fields in order); the reply must be a JSON object. */
   protected postObject<T>(
-    url: string,
+    path: string,
     fields: Array<[string, FormValue]>,
     test: StatusTest,
     fromJson: JsonReader<T>,
   ): Promise<T | null> {
+    return this.send(path, test, 'object', fromJson, (url, signal) =>
+      this.client.postForm(url, fields, signal),
+    );
+  }
+
+  // The request headers go into the client's map just before each request.
+  private send<T>(
+    path: string,
+    test: StatusTest,
+    kind: ReplyKind,
+    fromJson: JsonReader<T>,
+    request: (url: string, signal: AbortSignal) => Promise<Response>,
+  ): Promise<T | null> {
+    const url = serverAddress(path);
     this.client.headers = new ConfigApi().getHeaders();
-    return readReply(url, (signal) => this.client.postForm(url, fields, signal), test, 'object', fromJson);
+    return readReply(url, (signal) => request(url, signal), test, kind, fromJson);
   }
 
   // Catalogue and search. Every call reads a status-200 reply only; a failure gives null.
 
   /** One page of all movies; `page` is the one-based page text ("1" for the first). */
   async getAllMovies(page: string | null): Promise<MovieModel[] | null> {
-    const list = await this.getList(base() + '/movies?page=' + q(page), 'only200', MovieListModel.fromJson);
+    const list = await this.getList('/movies?page=' + q(page), 'only200', MovieListModel.fromJson);
     return list?.movieList ?? null;
   }
 
   /** One page of all TV series. */
   async getAllTVSeries(page: string | null): Promise<MovieModel[] | null> {
-    const list = await this.getList(base() + '/tvseries?page=' + q(page), 'only200', MovieListModel.fromJson);
+    const list = await this.getList('/tvseries?page=' + q(page), 'only200', MovieListModel.fromJson);
     return list?.movieList ?? null;
   }
 
   /** The whole genre list, whatever the page. */
   async getGenreList(_page?: string | null): Promise<AllGenre[] | null> {
-    const list = await this.getList(base() + '/all_genre', 'only200', GenreListModel.fromJson);
+    const list = await this.getList('/all_genre', 'only200', GenreListModel.fromJson);
     return list?.genreList ?? null;
   }
 
   /** The whole country list, whatever the page. */
   async getCountryList(_page?: string | null): Promise<AllCountry[] | null> {
-    const list = await this.getList(base() + '/all_country', 'only200', CountryListModel.fromJson);
+    const list = await this.getList('/all_country', 'only200', CountryListModel.fromJson);
     return list?.countryList ?? null;
   }
 
   /** Every title of one genre, whatever the page. */
   async getMovieByGenereID(_page: string | null, genreId: string | null): Promise<MovieModel[] | null> {
-    const url = base() + '/content_by_genre_id?id=' + q(genreId);
-    return (await this.getList(url, 'only200', MovieListModel.fromJson))?.movieList ?? null;
+    const path = '/content_by_genre_id?id=' + q(genreId);
+    return (await this.getList(path, 'only200', MovieListModel.fromJson))?.movieList ?? null;
   }
 
   /** Every title of one star, whatever the page. */
   async getMovieByStarID(_page: string | null, starId: string | null): Promise<MovieModel[] | null> {
-    const url = base() + '/content_by_star_id?id=' + q(starId);
-    return (await this.getList(url, 'only200', MovieListModel.fromJson))?.movieList ?? null;
+    const path = '/content_by_star_id?id=' + q(starId);
+    return (await this.getList(path, 'only200', MovieListModel.fromJson))?.movieList ?? null;
   }
 
   /**
@@ -107,33 +121,33 @@ export class Repository {
    * out, it sends nothing and shows the empty list.
    */
   async favouriteData(userId: string): Promise<FavouriteModel[] | null> {
-    const url = base() + '/favorite?user_id=' + q(userId);
-    return (await this.getList(url, 'only200', FavouriteListModel.fromJson))?.favouriteList ?? null;
+    const path = '/favorite?user_id=' + q(userId);
+    return (await this.getList(path, 'only200', FavouriteListModel.fromJson))?.favouriteList ?? null;
   }
 
   /** The live TV categories with their channels (the wrapper itself). */
   getAllLiveTV(): Promise<LiveTVListModel | null> {
-    return this.getList(base() + '/all_tv_channel_by_category', 'only200', LiveTVListModel.fromJson);
+    return this.getList('/all_tv_channel_by_category', 'only200', LiveTVListModel.fromJson);
   }
 
   /** The radio categories with their stations. */
   async getRadioList(): Promise<RadioModel[] | null> {
-    const list = await this.getList(base() + '/all_radio_by_category', 'only200', RadioListModel.fromJson);
+    const list = await this.getList('/all_radio_by_category', 'only200', RadioListModel.fromJson);
     return list?.radioList ?? null;
   }
 
   /** The titles, series and channels that match the typed text. */
   searchResultData({ query }: { query?: string | null } = {}): Promise<SearchResultModel | null> {
-    const url = base() + '/search?q=' + q(query) + '&type=null&range=null';
-    return this.getObject(url, 'only200', SearchResultModel.fromJson);
+    const path = '/search?q=' + q(query) + '&type=null&range=null';
+    return this.getObject(path, 'only200', SearchResultModel.fromJson);
   }
 
   /** Everything of one country; null also when the movies, series or channel list is missing. */
   async contentByCountry({
     countryID,
   }: { countryID?: string | null } = {}): Promise<ContentByCountryModel | null> {
-    const url = base() + '/content_by_country_id?id=' + q(countryID);
-    const content = await this.getObject(url, 'only200', ContentByCountryModel.fromJson);
+    const path = '/content_by_country_id?id=' + q(countryID);
+    const content = await this.getObject(path, 'only200', ContentByCountryModel.fromJson);
     if (content === null) return null;
     if (content.movies === null || content.tvseries === null || content.tv === null) {
       printLog('Repository: content_by_country_id: reply lacks a list');
@@ -149,8 +163,8 @@ export class Repository {
     movieId,
     userId,
   }: { movieId?: string | null; userId?: string | null } = {}): Promise<MovieDetailsModel | null> {
-    const url = base() + '/single_details?type=movie&id=' + q(movieId) + '&user_id=' + q(userId);
-    return this.getObject(url, 'only200', MovieDetailsModel.fromJson);
+    const path = '/single_details?type=movie&id=' + q(movieId) + '&user_id=' + q(userId);
+    return this.getObject(path, 'only200', MovieDetailsModel.fromJson);
   }
 
   /** One series' details; without a user id the address ends after the series id. */
@@ -158,9 +172,9 @@ export class Repository {
     seriesId,
     userId,
   }: { seriesId?: string | null; userId?: string | null } = {}): Promise<TvSeriesDetailsModel | null> {
-    let url = base() + '/single_details?type=tvseries&id=' + q(seriesId);
-    if (userId !== null && userId !== undefined) url += '&user_id=' + q(userId);
-    return this.getObject(url, 'only200', TvSeriesDetailsModel.fromJson);
+    let path = '/single_details?type=tvseries&id=' + q(seriesId);
+    if (userId !== null && userId !== undefined) path += '&user_id=' + q(userId);
+    return this.getObject(path, 'only200', TvSeriesDetailsModel.fromJson);
   }
 
   /** One live TV channel's details. */
@@ -168,8 +182,8 @@ export class Repository {
     liveTvId,
     userId,
   }: { liveTvId?: string | null; userId?: string | null } = {}): Promise<LiveTvDetailsModel | null> {
-    const url = base() + '/single_details?type=tv&id=' + q(liveTvId) + '&user_id=' + q(userId);
-    return this.getObject(url, 'only200', LiveTvDetailsModel.fromJson);
+    const path = '/single_details?type=tv&id=' + q(liveTvId) + '&user_id=' + q(userId);
+    return this.getObject(path, 'only200', LiveTvDetailsModel.fromJson);
   }
 
   /** One radio station's details. */
@@ -177,13 +191,13 @@ export class Repository {
     radioID,
     userId,
   }: { radioID?: string | null; userId?: string | null } = {}): Promise<RadioDetailsModel | null> {
-    const url = base() + '/single_details?type=radio&id=' + q(radioID) + '&user_id=' + q(userId);
-    return this.getObject(url, 'only200', RadioDetailsModel.fromJson);
+    const path = '/single_details?type=radio&id=' + q(radioID) + '&user_id=' + q(userId);
+    return this.getObject(path, 'only200', RadioDetailsModel.fromJson);
   }
 
   /** The comments on one title. */
   getAllComments(videosId: string | null): Promise<AllCommentModelList | null> {
-    return this.getList(base() + '/all_comments?id=' + q(videosId), 'only200', AllCommentModelList.fromJson);
+    return this.getList('/all_comments?id=' + q(videosId), 'only200', AllCommentModelList.fromJson);
   }
 
   /** Posts a comment; the server's record comes back also when it reports a refusal. */
@@ -192,14 +206,14 @@ export class Repository {
     userId: string | null,
     comment: string | null,
   ): Promise<AddCommentsModel | null> {
-    const url =
-      base() + '/add_comments?videos_id=' + q(videosId) + '&user_id=' + q(userId) + '&comment=' + q(comment);
-    return this.getObject(url, 'only200', AddCommentsModel.fromJson);
+    const path =
+      '/add_comments?videos_id=' + q(videosId) + '&user_id=' + q(userId) + '&comment=' + q(comment);
+    return this.getObject(path, 'only200', AddCommentsModel.fromJson);
   }
 
   /** The replies to one comment; any accepted status is read. */
   getAllReply(commentId: string | null): Promise<AllReplyModelList | null> {
-    return this.getList(base() + '/all_replay?id=' + q(commentId), 'anyAccepted', AllReplyModelList.fromJson);
+    return this.getList('/all_replay?id=' + q(commentId), 'anyAccepted', AllReplyModelList.fromJson);
   }
 
   /** Posts a reply of the signed-in user `userId` (the caller offers no reply box when signed out). */
@@ -214,8 +228,7 @@ export class Repository {
     videosID?: string | null;
     userId: string;
   }): Promise<AddReplyModel | null> {
-    const url =
-      base() +
+    const path =
       '/add_replay?comment=' +
       q(comment) +
       '&comments_id=' +
@@ -224,7 +237,7 @@ export class Repository {
       q(videosID) +
       '&user_id=' +
       q(userId);
-    return this.getObject(url, 'anyAccepted', AddReplyModel.fromJson);
+    return this.getObject(path, 'anyAccepted', AddReplyModel.fromJson);
   }
 
   // Accounts: multipart POST forms (the profile details are a GET). Passwords and form values
@@ -236,7 +249,7 @@ export class Repository {
       ['email', email],
       ['password', password],
     ];
-    return signedIn(await this.postObject(base() + '/login?', fields, 'anyAccepted', signInReply('data')));
+    return signedIn(await this.postObject('/login?', fields, 'anyAccepted', signInReply('data')));
   }
 
   /** Registration; a refusal shows the reply's data text. */
@@ -254,7 +267,7 @@ export class Repository {
       ['password', password],
       ['name', name],
     ];
-    return signedIn(await this.postObject(base() + '/signup', fields, 'anyAccepted', signInReply('data')));
+    return signedIn(await this.postObject('/signup', fields, 'anyAccepted', signInReply('data')));
   }
 
   /**
@@ -279,19 +292,14 @@ export class Repository {
       ['phone', phone],
       ['firebase_id_token', firebaseIdToken],
     ];
-    const reply = await this.postObject(
-      base() + '/firebase_auth',
-      fields,
-      'anyAccepted',
-      signInReply('message'),
-    );
+    const reply = await this.postObject('/firebase_auth', fields, 'anyAccepted', signInReply('message'));
     return signedIn(reply);
   }
 
   /** The profile of one user. */
   userDetailsData({ userID }: { userID?: string | null } = {}): Promise<ProfileDetailsModel | null> {
-    const url = base() + '/user_details_by_user_id?id=' + q(userID);
-    return this.getObject(url, 'only200', ProfileDetailsModel.fromJson);
+    const path = '/user_details_by_user_id?id=' + q(userID);
+    return this.getObject(path, 'only200', ProfileDetailsModel.fromJson);
   }
 
   /**
@@ -319,7 +327,7 @@ export class Repository {
       ['gender', p.gender],
       ['photo', photo],
     ];
-    return this.postObject(base() + '/update_profile', fields, 'only200', SubmitResponseModel.fromJson);
+    return this.postObject('/update_profile', fields, 'only200', SubmitResponseModel.fromJson);
   }
 
   /** Sets the user's password; the user id goes in the address and in user_id. */
@@ -340,8 +348,8 @@ export class Repository {
       ['firebase_auth_uid', firebaseAuthUid],
       ['firebase_id_token', firebaseIdToken],
     ];
-    const url = base() + '/set_password?id=' + q(userID);
-    return this.postObject(url, fields, 'only200', SubmitResponseModel.fromJson);
+    const path = '/set_password?id=' + q(userID);
+    return this.postObject(path, fields, 'only200', SubmitResponseModel.fromJson);
   }
 
   /** Deactivates the account; the reply's data text is shown whatever the status. */
@@ -355,7 +363,7 @@ export class Repository {
       ['password', Config.DEACTIVATE_PASSWORD],
     ];
     const reply = await this.postObject(
-      base() + 'deactivate_account/',
+      'deactivate_account/',
       fields,
       'anyAccepted',
       SubmitResponseModel.fromJson,
@@ -364,10 +372,6 @@ export class Repository {
     showToast(reply.data ?? '');
     return reply.status === 'success' ? reply : null;
   }
-}
-
-function base(): string {
-  return Config.API_SERVER_URL;
 }
 
 interface SignInReply {

@@ -3,6 +3,8 @@ import { ProfileDetailsModel } from '../models/profile_details_model';
 import { onToast } from '../platform/toast/toast';
 import { Repository } from './repository';
 import { testDeactivatePassword, withSampleServer } from '../test/sample_server_fixture';
+import { failureCases } from '../test/endpoint_failures';
+import type { EndpointRow } from '../test/endpoint_failures';
 import { unsignedIdToken } from '../../sample-server/firebase_token';
 
 const sample = withSampleServer();
@@ -270,7 +272,7 @@ describe('account endpoints: address, form and success', () => {
   });
 });
 
-const endpoints: Array<[string, string, () => Promise<unknown>, string, string, boolean]> = [
+const endpoints: EndpointRow[] = [
   [
     'getLoginAuthUser',
     'login',
@@ -329,22 +331,11 @@ const endpoints: Array<[string, string, () => Promise<unknown>, string, string, 
   ],
 ];
 
-const failures = endpoints.flatMap(([name, path, call, good, bad, anyAccepted]) => [
-  [name, 'status 500', call, { path, status: 500, contentType: 'application/json', body: good }],
-  [name, 'status 404', call, { path, status: 404, contentType: 'application/json', body: good }],
-  ...(anyAccepted
-    ? []
-    : [[name, 'status 201', call, { path, status: 201, contentType: 'application/json', body: good }]]),
-  [name, 'a text/html reply', call, { path, contentType: 'text/html', body: good }],
-  [name, 'a body that does not parse', call, { path, contentType: 'application/json', body: '{"status":' }],
-  [name, 'a JSON array', call, { path, contentType: 'application/json', body: '[]' }],
-  [name, 'a record that does not fit', call, { path, contentType: 'application/json', body: bad }],
-  [name, 'a dropped connection', call, { path, drop: true }],
-]) as Array<[string, string, () => Promise<unknown>, Parameters<typeof sample.control.failNext>[0]]>;
+const failures = failureCases(endpoints);
 
 describe('account endpoints: failures', () => {
-  it.each(failures)('%s with %s ends with null and no notice', async (_, __, call, spec) => {
-    await sample.control.failNext(spec);
+  it.each(failures)('%s with %s ends with null and no notice', async (_, __, call, plan) => {
+    await sample.control.failNext(plan);
     await expect(call()).resolves.toBeNull();
     expect(toasts).toEqual([]);
   });

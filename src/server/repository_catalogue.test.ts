@@ -2,6 +2,8 @@
 import { countries, genres, stars, titlesOfGenre } from '../../sample-server/catalogue/index';
 import { Repository } from './repository';
 import { withSampleServer } from '../test/sample_server_fixture';
+import { failureCases } from '../test/endpoint_failures';
+import type { EndpointRow } from '../test/endpoint_failures';
 
 const sample = withSampleServer();
 const repo = () => new Repository();
@@ -129,9 +131,10 @@ describe('catalogue endpoints: address and success', () => {
   });
 });
 
-// Each endpoint: a status it refuses, a reply that is not JSON, JSON of the wrong kind, and a
-// record that does not fit. Each ends with null, nothing thrown.
-const endpoints: Array<[string, string, () => Promise<unknown>, string, string]> = [
+// Each endpoint with every failure of the shared table (statuses it refuses, replies that are
+// not JSON, JSON of the wrong kind, a record that does not fit): each ends with null, nothing
+// thrown.
+const endpoints: EndpointRow[] = [
   ['getAllMovies', 'movies', () => repo().getAllMovies('1'), '[]', '[{"videos_id":1001}]'],
   ['getAllTVSeries', 'tvseries', () => repo().getAllTVSeries('1'), '[]', '[3]'],
   ['getGenreList', 'all_genre', () => repo().getGenreList('1'), '[]', '[{"genre_id":"1"},{"genre_id":2}]'],
@@ -163,27 +166,11 @@ const endpoints: Array<[string, string, () => Promise<unknown>, string, string]>
   ],
 ];
 
-const failures = endpoints.flatMap(([name, path, call, good, bad]) => {
-  const wrongKind = good.startsWith('[') ? '{}' : '[]';
-  return [
-    [name, 'status 201', call, { path, status: 201, contentType: 'application/json', body: good }],
-    [name, 'status 500', call, { path, status: 500, contentType: 'application/json', body: good }],
-    [name, 'a text/html reply', call, { path, contentType: 'text/html', body: good }],
-    [
-      name,
-      'a body that does not parse',
-      call,
-      { path, contentType: 'application/json', body: good.slice(1) },
-    ],
-    [name, 'JSON of the wrong kind', call, { path, contentType: 'application/json', body: wrongKind }],
-    [name, 'a record that does not fit', call, { path, contentType: 'application/json', body: bad }],
-    [name, 'a dropped connection', call, { path, drop: true }],
-  ] as const;
-});
+const failures = failureCases(endpoints);
 
 describe('catalogue endpoints: failures', () => {
-  it.each(failures)('%s with %s ends with null', async (_, __, call, spec) => {
-    await sample.control.failNext(spec);
+  it.each(failures)('%s with %s ends with null', async (_, __, call, plan) => {
+    await sample.control.failNext(plan);
     await expect(call()).resolves.toBeNull();
   });
 

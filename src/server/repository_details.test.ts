@@ -2,6 +2,8 @@
 import { channels, radios } from '../../sample-server/catalogue/index';
 import { Repository } from './repository';
 import { withSampleServer } from '../test/sample_server_fixture';
+import { failureCases } from '../test/endpoint_failures';
+import type { EndpointRow } from '../test/endpoint_failures';
 
 const sample = withSampleServer();
 const repo = () => new Repository();
@@ -138,7 +140,8 @@ describe('detail, comment and reply endpoints: address and success', () => {
   });
 });
 
-const endpoints: Array<[string, string, () => Promise<unknown>, string, string]> = [
+// Each endpoint with every failure of the shared table; the reply endpoints read any accepted status.
+const endpoints: EndpointRow[] = [
   [
     'getMovieDetailsData',
     'single_details',
@@ -168,7 +171,7 @@ const endpoints: Array<[string, string, () => Promise<unknown>, string, string]>
     '{"stream_url":[]}',
   ],
   ['getAllComments', 'all_comments', () => repo().getAllComments('1'), '[]', '[{"comments_id":1}]'],
-  ['getAllReply', 'all_replay', () => repo().getAllReply('1'), '[]', '[null]'],
+  ['getAllReply', 'all_replay', () => repo().getAllReply('1'), '[]', '[null]', true],
   ['addComments', 'add_comments', () => repo().addComments('1', '2', 'x'), '{}', '{"comments_id":7.0}'],
   [
     'addReplyModel',
@@ -176,25 +179,15 @@ const endpoints: Array<[string, string, () => Promise<unknown>, string, string]>
     () => repo().addReplyModel({ comment: 'x', userId: '2' }),
     '{}',
     '{"replay_id":"7"}',
+    true,
   ],
 ];
 
-const failures = endpoints.flatMap(([name, path, call, good, bad]) => {
-  const wrongKind = good.startsWith('[') ? '{}' : '[]';
-  return [
-    [name, 'status 500', call, { path, status: 500, contentType: 'application/json', body: good }],
-    [name, 'status 404', call, { path, status: 404, contentType: 'application/json', body: good }],
-    [name, 'a text/html reply', call, { path, contentType: 'text/html', body: good }],
-    [name, 'an empty body', call, { path, contentType: 'application/json', body: '' }],
-    [name, 'JSON of the wrong kind', call, { path, contentType: 'application/json', body: wrongKind }],
-    [name, 'a record that does not fit', call, { path, contentType: 'application/json', body: bad }],
-    [name, 'a dropped connection', call, { path, drop: true }],
-  ] as const;
-});
+const failures = failureCases(endpoints);
 
 describe('detail, comment and reply endpoints: failures', () => {
-  it.each(failures)('%s with %s ends with null', async (_, __, call, spec) => {
-    await sample.control.failNext(spec);
+  it.each(failures)('%s with %s ends with null', async (_, __, call, plan) => {
+    await sample.control.failNext(plan);
     await expect(call()).resolves.toBeNull();
   });
 

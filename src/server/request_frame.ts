@@ -1,4 +1,5 @@
-// What every call to the content server shares: address values, the one HTTP client (the only
+// What every call to the content server shares: its addresses (the one place that builds them
+// from the server setting), address values, the one HTTP client (the only
 // caller of fetch for the content server) with its replaceable header map, multipart forms, the
 // one charset decoder, and the two reply rules: the gate of the content service calls, which
 // turns every failure into null, and the strict rule of the configuration and home requests,
@@ -8,6 +9,7 @@ import { printLog } from '../constants';
 import { Config } from '../config';
 import { asObject, parseJsonFor } from '../models/codec';
 import type { JsonObject, JsonReader } from '../models/codec';
+import { ConfigApi } from '../network/api_configuration';
 
 /** Which statuses a call reads: exactly 200, or any status the client accepts (200-299). */
 export type StatusTest = 'only200' | 'anyAccepted';
@@ -23,6 +25,14 @@ export type FormValue = string | null | undefined | FormFile;
 
 /** Whether the reply must be a JSON object or a JSON array. */
 export type ReplyKind = 'object' | 'array';
+
+/**
+ * The address of an endpoint of the content server: the server setting, then `path` as it
+ * stands (the endpoint text with its query, values already through `q`).
+ */
+export function serverAddress(path: string): string {
+  return Config.API_SERVER_URL + path;
+}
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
@@ -145,7 +155,8 @@ export function isJsonContentType(contentType: string | null): boolean {
 
 function endpointOf(url: string): string {
   const path = url.split('?')[0];
-  return path.startsWith(Config.API_SERVER_URL) ? path.slice(Config.API_SERVER_URL.length) : path;
+  const base = serverAddress('');
+  return path.startsWith(base) ? path.slice(base.length) : path;
 }
 
 /**
@@ -189,6 +200,16 @@ export function strictObjectReply<T>(fromJson: (json: JsonObject) => T): ReplyRu
     }
     return readRecord(json, fromJson);
   };
+}
+
+/**
+ * GET of a content server endpoint (`path` as `serverAddress` takes it, the whole address then
+ * percent-decoded) with the request headers, read by the strict rule.
+ */
+export function strictGet<T>(path: string, fromJson: (json: JsonObject) => T): Promise<T> {
+  const client = new HttpClient();
+  client.headers = new ConfigApi().getHeaders();
+  return client.getWith(decodeURIComponent(serverAddress(path)), strictObjectReply(fromJson));
 }
 
 /** A reply's JSON object read by `fromJson`, as the strict rule reads it: rejects with `UnusableReplyError`. */

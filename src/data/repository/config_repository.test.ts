@@ -1,31 +1,10 @@
-import { startSampleServer } from '../../../sample-server/server';
-import type { SampleServer } from '../../../sample-server/server';
-import { sampleControl } from '../../../sample-server/control';
-import type { FailurePlan, SampleControl } from '../../../sample-server/control';
-import { readSettings } from '../../../sample-server/settings';
+import type { FailurePlan } from '../../../sample-server/control';
 import { Config, overrideConfig, resetConfig } from '../../config';
+import { withSampleServer } from '../../test/sample_server_fixture';
 import { ConfigurationRepositoryImpl } from './config_repository';
 
-let server: SampleServer;
-let control: SampleControl;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-  control = sampleControl(server.origin);
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  const { credentials } = readSettings();
-  overrideConfig({
-    API_SERVER_URL: server.apiBase,
-    API_KEY: credentials.apiKey,
-    BASIC_AUTH_USER: credentials.basicUser,
-    BASIC_AUTH_PASSWORD: credentials.basicPassword,
-  });
-  await control.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+const sample = withSampleServer();
+// A refused password set by a test goes back before the next one.
 afterEach(() => resetConfig());
 
 const fetchConfig = () => new ConfigurationRepositoryImpl().getConfigurationData();
@@ -34,13 +13,13 @@ describe('ConfigurationRepositoryImpl.getConfigurationData', () => {
   it('fetches base + "/config" with both headers, and the variant switch', async () => {
     const config = await fetchConfig();
     expect(config.appConfig?.mandatoryLogin).toBe(true);
-    const [request] = await control.log();
+    const [request] = await sample.requests();
     expect(request.method).toBe('GET');
     expect(request.rawUrl).toBe('/norq_v130/rest-api/v100//config');
     expect(request.headers['api-key']).toBe(Config.API_KEY);
     expect(request.headers.authorization).toMatch(/^Basic /);
 
-    await control.variant('config', 'mandatory_login_false');
+    await sample.control.variant('config', 'mandatory_login_false');
     expect((await fetchConfig()).appConfig?.mandatoryLogin).toBe(false);
   });
 
@@ -64,7 +43,7 @@ describe('ConfigurationRepositoryImpl.getConfigurationData', () => {
       'Grüße 東京',
     ],
   ])('decodes as %s', async (_name, reply, expected) => {
-    await control.failNext({ path: 'config', ...reply });
+    await sample.control.failNext({ path: 'config', ...reply });
     expect((await fetchConfig()).apkVersionInfo?.whatsNew).toBe(expected);
   });
 
@@ -77,7 +56,7 @@ describe('ConfigurationRepositoryImpl.getConfigurationData', () => {
     ['a list of the wrong type', { contentType: 'application/json', body: '{"genre":{}}' }],
     ['a dropped connection', { drop: true }],
   ])('fails on %s', async (_name, reply) => {
-    await control.failNext({ path: 'config', ...reply });
+    await sample.control.failNext({ path: 'config', ...reply });
     await expect(fetchConfig()).rejects.toThrow();
   });
 

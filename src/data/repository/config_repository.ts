@@ -1,9 +1,7 @@
 // The server configuration, fetched once per launch through the content server's client with the
 // strict reply rule: a failure here is an error, which ends start-up.
-import { Config } from '../../config';
 import { ConfigurationModel } from '../../models/configuration';
-import { ConfigApi } from '../../network/api_configuration';
-import { HttpClient, strictObjectReply } from '../../server/request_frame';
+import { strictGet } from '../../server/request_frame';
 
 export abstract class ConfigurationRepository {
   abstract getConfigurationData(): Promise<ConfigurationModel>;
@@ -16,15 +14,9 @@ export class ConfigurationRepositoryImpl extends ConfigurationRepository {
    * answer came.
    */
   async getConfigurationData(): Promise<ConfigurationModel> {
-    const url = decodeURIComponent(`${Config.API_SERVER_URL}/config`);
-    const client = new HttpClient();
-    client.headers = new ConfigApi().getHeaders();
-    return client.getWith(
-      url,
-      strictObjectReply((json) => {
-        console.log(JSON.stringify(json));
-        return ConfigurationModel.fromJson(json);
-      }),
-    );
+    return strictGet('/config', (json) => {
+      console.log(JSON.stringify(json));
+      return ConfigurationModel.fromJson(json);
+    });
   }
 }

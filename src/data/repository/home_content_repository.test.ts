@@ -1,3 +1,4 @@
+import type { FailurePlan } from '../../../sample-server/control';
 import { overrideConfig } from '../../config';
 import { withSampleServer, testCredentials } from '../../test/sample_server_fixture';
 import { UnusableReplyError } from '../../server/request_frame';
@@ -21,8 +22,8 @@ function homeJson(overrides: Record<string, unknown> = {}): Record<string, unkno
   };
 }
 
-const fail = (spec: { status?: number; contentType?: string; body?: string; bodyBase64?: string }) =>
-  sample.control.failNext({ path: 'home_content_for_android', status: 200, ...spec });
+const fail = (plan: Omit<FailurePlan, 'path'>) =>
+  sample.control.failNext({ path: 'home_content_for_android', status: 200, ...plan });
 
 describe('HomeContentRepositoryImpl.getHomeContentData', () => {
   it('sends one GET to the base address plus the endpoint, doubled slash kept, with both headers', async () => {
@@ -74,8 +75,8 @@ describe('HomeContentRepositoryImpl.getHomeContentData', () => {
     ['latest_tvseries null', { body: JSON.stringify(homeJson({ latest_tvseries: null })) }],
     ['no slider', { body: JSON.stringify(homeJson({ slider: null })) }],
     ['a slide id that is a number', { body: JSON.stringify(homeJson({ slider: { slide: [{ id: 5 }] } })) }],
-  ])('rejects %s', async (_, spec) => {
-    await fail(spec);
+  ])('rejects %s', async (_, plan) => {
+    await fail(plan);
     await expect(load()).rejects.toThrow();
   });
 

@@ -1,13 +1,11 @@
 // The source of the home page record. Unlike the `Repository` calls, this request fails with an
 // error, which the home state holder turns into its error state: it goes through the content
 // server's client with the strict reply rule.
-import { Config } from '../../config';
 import { printLog } from '../../constants';
 import type { JsonObject } from '../../models/codec';
 import { HomeContent } from '../../models/home_content';
 import type { HomeContentSlider } from '../../models/home_content';
-import { ConfigApi } from '../../network/api_configuration';
-import { HttpClient, readRecord, strictObjectReply } from '../../server/request_frame';
+import { readRecord, strictGet } from '../../server/request_frame';
 
 export interface HomeContentRepository {
   /** The home page record; rejects on any failure. */
@@ -16,14 +14,8 @@ export interface HomeContentRepository {
 
 /** The home page reply, read by the strict rule as far as its JSON object. */
 function requestHomeReply(): Promise<JsonObject> {
-  const url = decodeURIComponent(`${Config.API_SERVER_URL}/home_content_for_android`);
-  const client = new HttpClient();
-  client.headers = new ConfigApi().getHeaders();
   // The body is JSON whatever its content type says.
-  return client.getWith(
-    url,
-    strictObjectReply((json) => json),
-  );
+  return strictGet('/home_content_for_android', (json) => json);
 }
 
 const readHome = (json: JsonObject): HomeContent => readRecord(json, HomeContent.fromJson);

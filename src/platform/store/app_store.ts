@@ -1,8 +1,8 @@
 // The client's one local store: its boxes, opened once at start-up with the record adapters that
 // start-up hands in (the records themselves live above this layer).
-import { IndexedDbBackend } from './indexeddb_backend';
 import { LocalStore } from './local_store';
 import type { StoreBackend } from './store';
+import { newStoreBackend } from './store_port';
 import type { TypeAdapter } from './type_adapter';
 
 /** The boxes of the client, in the order start-up opens them. */
@@ -18,12 +18,12 @@ export function localStore(): LocalStore {
 
 /**
  * Opens the client's store: registers `adapters`, then opens every box of `BOX_NAMES`, one after
- * another. It becomes `localStore()`. Tests pass a `MemoryBackend` (or an `IndexedDbBackend`
- * over fake-indexeddb).
+ * another. It becomes `localStore()`. Without a backend it takes a new one of the port table's
+ * choice (IndexedDB); tests pass a `MemoryBackend` (or an `IndexedDbBackend` over fake-indexeddb).
  */
 export async function openAppStore(
   adapters: ReadonlyArray<TypeAdapter<object>>,
-  backend: StoreBackend = new IndexedDbBackend(),
+  backend: StoreBackend = newStoreBackend(),
 ): Promise<LocalStore> {
   const store = new LocalStore(backend);
   for (const adapter of adapters) store.registerAdapter(adapter);
