@@ -8,6 +8,7 @@ import { AppContent } from '../../strings';
 import { CustomTheme } from '../../style/theme';
 import logoUrl from '../../../assets/images/logo.png';
 import { BackAppBar } from '../../widgets/back_app_bar';
+import { CentredOver } from '../../widgets/centred_over';
 
 export const orange = '#FF9C00';
 
@@ -61,19 +62,7 @@ export function AuthFrame(props: {
             {props.children}
           </Box>
         </Box>
-        {props.loading && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {props.loading}
-          </Box>
-        )}
+        {props.loading && <CentredOver>{props.loading}</CentredOver>}
       </Box>
     </Box>
   );

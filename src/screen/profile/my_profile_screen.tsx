@@ -22,6 +22,7 @@ import { DeactivateCard, ProfileActions, ProfileFieldList, ProfilePicture, formL
 import { SetPasswordDialog } from './set_password_dialog';
 import { usePickedPicture, useProfileFields, useProfileLoad, useProfileSave } from './use_profile';
 import { BackAppBar, ColumnPage } from '../../widgets/back_app_bar';
+import { CentredOver } from '../../widgets/centred_over';
 
 export function MyProfileScreen() {
   const navigator = useNavigator();
@@ -48,7 +49,7 @@ export function MyProfileScreen() {
   printLog('_MyProfileScreenState');
   const look = formLook(isDark);
   let body: ReactNode;
-  if (load.kind === 'loading') body = <Centred>{spinkit}</Centred>;
+  if (load.kind === 'loading') body = <CentredOver>{spinkit}</CentredOver>;
   else if (load.kind === 'failed') body = <LoadFailure isDark={isDark} onRetry={retry} />;
   else {
     const { profile } = load;
@@ -74,7 +75,7 @@ export function MyProfileScreen() {
   return (
     <ProfilePage isDark={isDark} onBack={() => navigator.pop()}>
       {body}
-      {saving && <Centred>{spinkit}</Centred>}
+      {saving && <CentredOver>{spinkit}</CentredOver>}
     </ProfilePage>
   );
 }
@@ -93,16 +94,5 @@ function ProfilePage(props: { isDark: boolean; onBack: () => void; children: Rea
         {props.children}
       </Box>
     </ColumnPage>
-  );
-}
-
-/** A spinner over the whole body. */
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      {children}
-    </Box>
   );
 }

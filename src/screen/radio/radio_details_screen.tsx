@@ -44,6 +44,7 @@ import { RadioPlayerView } from '../../widgets/radio/radio_player_view';
 import { readIsDark } from '../../utils/use_is_dark';
 import { ShareApp } from '../../widgets/share_app';
 import { useFirstEvent } from '../../widgets/use_first_event';
+import { centredOver } from '../../widgets/centred_over';
 
 export interface RadioDetailScreenProps {
   /** Every caller gives "radioPaused"; the view starts there whatever it is. */
@@ -111,16 +112,7 @@ export function RadioDetailScreen({ radioId }: RadioDetailScreenProps) {
     >
       <Box sx={{ position: 'relative', width: '100%', height: 230 }}>
         <NetworkImage src={radioDetails.posterUrl} alt="" fit="cover" />
-        <Box
-          data-testid="radio-player"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Box data-testid="radio-player" sx={centredOver}>
           <RadioPlayerView player={radioPlayer} shownRef={currentPlayerState} onPress={onPlayerPress} />
         </Box>
       </Box>
