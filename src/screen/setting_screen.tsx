@@ -1,6 +1,6 @@
 // The settings page: a push-notification switch that lives only while the page is open, the
 // contact address, the rights notice, the client's version and two links (terms, store page).
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -8,8 +8,6 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { printLog } from '../constants';
 import { platform } from '../platform';
-import { UNKNOWN_PACKAGE_INFO } from '../platform/device/device_port';
-import type { PackageInfo } from '../platform/device/device_port';
 import { useNavigator } from '../platform/navigator';
 import { AppContent } from '../strings';
 import { argb } from '../style/argb';
@@ -19,29 +17,15 @@ import type { TextStyle } from '../style/theme';
 import { RouteNames } from '../utils/route_names';
 import { useIsDark } from '../utils/use_is_dark';
 import { BackAppBar } from '../widgets/back_app_bar';
+import { usePackageInfo } from '../widgets/use_package_info';
 
 export function SettingScreen() {
   const navigator = useNavigator();
   const isDark = useIsDark();
-  const [packageInfo, setPackageInfo] = useState<PackageInfo>(UNKNOWN_PACKAGE_INFO);
+  // The version row shows "Unknown" until the package info answers.
+  const packageInfo = usePackageInfo();
   const [pushEnabled, setPushEnabled] = useState(true);
   const pushLabelId = useId();
-
-  useEffect(() => {
-    // Reads the package info; nobody waits for it, and the version row shows "Unknown" until it answers.
-    let live = true;
-    platform()
-      .device.packageInfo()
-      .then(
-        (info) => {
-          if (live) setPackageInfo(info);
-        },
-        () => {},
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const [, setStoreAnswer] = useState<string | null>(null);
   const openStore = async () => {
