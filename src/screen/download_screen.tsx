@@ -2,17 +2,12 @@
 // opened, one row per entry with its name, size and time of last change; a tap on a video
 // plays that file in the movie player.
 import { useEffect, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
 import { printLog } from '../constants';
 import { platform } from '../platform';
@@ -24,6 +19,7 @@ import { CustomTheme } from '../style/theme';
 import { MovieDetailsVideoPlayerWidget } from '../widgets/movie_details_video_player_widget';
 import { RouteNames } from '../utils/route_names';
 import { useIsDark } from '../utils/use_is_dark';
+import { BackAppBar } from '../widgets/back_app_bar';
 
 export const DOWNLOADS_TITLE = 'Downloads';
 export const DOWNLOADED_FILE_HEADING = 'Downloaded File';
@@ -72,20 +68,13 @@ export function DownloadScreen() {
     : { ...CustomTheme.smallText, color: AppColors.black };
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar
+      <BackAppBar
         position="sticky"
-        elevation={4}
         sx={{ bgcolor: isDark ? AppColors.black87 : AppColors.orange, color: AppColors.white }}
-      >
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" variant="h6" noWrap sx={{ ml: 1 }}>
-            {DOWNLOADS_TITLE}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+        onBack={() => navigator.pop()}
+        title={DOWNLOADS_TITLE}
+        titleLook="page"
+      />
       <Box
         component="main"
         sx={{ flex: 1, width: '100%', p: 1, bgcolor: isDark ? AppColors.black87 : AppColors.nearWhite }}

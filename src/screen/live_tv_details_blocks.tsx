@@ -12,7 +12,7 @@ import { HelpMe } from '../utils/button_widget';
 import { HorizontalStrip } from '../widgets/home_screen/horizontal_strip';
 import { NetworkImage } from '../widgets/home_screen/network_image';
 import { LiveTvChannelsCard } from '../widgets/live_tv/live_tv_channels_card';
-import { ShareApp } from '../widgets/share_app';
+import { ShareRow } from '../widgets/share_row';
 
 export interface ChannelProps {
   channel: LiveTvDetailsModel;
@@ -39,32 +39,21 @@ export function StreamLabel({ channel, isDark }: ChannelProps) {
 export function ChannelBlock({ channel, isDark }: ChannelProps) {
   const text = textOf(isDark);
   return (
-    <Box
-      sx={{
-        bgcolor: isDark ? AppColors.black : AppColors.white,
-        p: 1,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <Box sx={{ mr: 1 }}>
-          <NetworkImage src={channel.thumbnailUrl} alt="" fit="contain" width={100} height={100} />
+    <ShareRow isDark={isDark} shareTitle={channel.currentProgramTitle}>
+      <Box sx={{ mr: 1 }}>
+        <NetworkImage src={channel.thumbnailUrl} alt="" fit="contain" width={100} height={100} />
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Box component="h1" sx={{ m: 0, ...text }}>
+          {channel.tvName}
         </Box>
-        <Box sx={{ minWidth: 0 }}>
-          <Box component="h1" sx={{ m: 0, ...text }}>
-            {channel.tvName}
-          </Box>
-          {new HelpMe().space(10)}
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box sx={{ width: 10, height: 10, borderRadius: '25px', bgcolor: argb(0xfff44336) }} />
-            <Box sx={text}>{AppContent.watchingLivePelqo}</Box>
-          </Box>
+        {new HelpMe().space(10)}
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ width: 10, height: 10, borderRadius: '25px', bgcolor: argb(0xfff44336) }} />
+          <Box sx={text}>{AppContent.watchingLivePelqo}</Box>
         </Box>
       </Box>
-      <ShareApp title={channel.currentProgramTitle} iconColor={argb(0xffff9800)} />
-    </Box>
+    </ShareRow>
   );
 }
 

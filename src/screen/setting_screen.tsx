@@ -1,19 +1,13 @@
 // The settings page: a push-notification switch that lives only while the page is open, the
 // contact address, the rights notice, the client's version and two links (terms, store page).
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { printLog } from '../constants';
 import { platform } from '../platform';
-import { UNKNOWN_PACKAGE_INFO } from '../platform/device/device_port';
-import type { PackageInfo } from '../platform/device/device_port';
 import { useNavigator } from '../platform/navigator';
 import { AppContent } from '../strings';
 import { argb } from '../style/argb';
@@ -22,29 +16,16 @@ import { CustomTheme } from '../style/theme';
 import type { TextStyle } from '../style/theme';
 import { RouteNames } from '../utils/route_names';
 import { useIsDark } from '../utils/use_is_dark';
+import { BackAppBar } from '../widgets/back_app_bar';
+import { usePackageInfo } from '../widgets/use_package_info';
 
 export function SettingScreen() {
   const navigator = useNavigator();
   const isDark = useIsDark();
-  const [packageInfo, setPackageInfo] = useState<PackageInfo>(UNKNOWN_PACKAGE_INFO);
+  // The version row shows "Unknown" until the package info answers.
+  const packageInfo = usePackageInfo();
   const [pushEnabled, setPushEnabled] = useState(true);
   const pushLabelId = useId();
-
-  useEffect(() => {
-    // Reads the package info; nobody waits for it, and the version row shows "Unknown" until it answers.
-    let live = true;
-    platform()
-      .device.packageInfo()
-      .then(
-        (info) => {
-          if (live) setPackageInfo(info);
-        },
-        () => {},
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const [, setStoreAnswer] = useState<string | null>(null);
   const openStore = async () => {
@@ -71,22 +52,13 @@ export function SettingScreen() {
         color: isDark ? AppColors.white : AppColors.black,
       }}
     >
-      <AppBar
+      <BackAppBar
         position="sticky"
-        elevation={4}
         sx={{ bgcolor: isDark ? AppColors.black87 : AppColors.orange, color: AppColors.white }}
-      >
-        <Toolbar>
-          {navigator.canPop() && (
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-          <Typography component="h1" variant="h6" noWrap sx={{ ml: 1 }}>
-            {AppContent.settings}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+        onBack={navigator.canPop() ? () => navigator.pop() : null}
+        title={AppContent.settings}
+        titleLook="page"
+      />
       <Box component="main" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Typography component="h2" sx={{ ...CustomTheme.coloredBodyText1, px: '10px', py: '20px' }}>
           {AppContent.notification}

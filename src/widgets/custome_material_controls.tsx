@@ -28,6 +28,7 @@ import { isFinished } from '../platform/video/video_controller';
 import type { VideoValue } from '../platform/video/video_controller';
 import { useCastMembers } from './cast_members';
 import type { CastMembers } from './cast_members';
+import { centredOver } from './centred_over';
 
 export const SHOW_AFTER_BINDING_MS = 200;
 export const HIDE_AFTER_MS = 3000;
@@ -296,15 +297,7 @@ function fadeStyle(hidden: boolean): CSSProperties {
 function ErrorView({ view }: { view: ReactNode | undefined }) {
   return (
     view ?? (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={centredOver}>
         <ErrorIcon titleAccess="Video error" sx={{ color: '#fff', fontSize: 42 }} />
       </div>
     )

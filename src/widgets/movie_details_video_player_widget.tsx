@@ -14,6 +14,7 @@ import { playableAddress } from '../platform/video/source_check';
 import type { SystemScreen } from '../platform/video/system_screen';
 import { usePlayer } from '../platform/video/use_player';
 import { useCastMembers } from './cast_members';
+import { centredOver } from './centred_over';
 
 export interface MovieDetailsVideoPlayerWidgetProps {
   /** Network address of the video (http or https); used when there is no `videoFile`. */
@@ -133,15 +134,7 @@ function leaveFullScreen(screen: SystemScreen): void {
 
 function CentredErrorText({ text }: { text: string }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={centredOver}>
       <span role="alert" style={{ color: '#fff', textAlign: 'center', padding: 16 }}>
         {text}
       </span>

@@ -4,16 +4,12 @@
 // route stays mounted and working, instead of the whole tree unmounting into a blank page.
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { printLog } from '../constants';
 import { useNavigator } from '../platform/navigator';
 import { AppColors } from '../style/colors';
 import { useIsDark } from '../utils/use_is_dark';
 import { LoadFailure } from './load_failure';
+import { BackAppBar, ColumnPage } from './back_app_bar';
 
 export interface ScreenLoadBoundaryProps {
   children: ReactNode;
@@ -57,28 +53,15 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   const navigator = useNavigator();
   const isDark = useIsDark();
   return (
-    <Box
-      sx={{
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: isDark ? AppColors.black : AppColors.white,
-      }}
-    >
+    <ColumnPage bgcolor={isDark ? AppColors.black : AppColors.white}>
       {navigator.canPop() && (
-        <AppBar
-          position="static"
+        <BackAppBar
           elevation={0}
           sx={{ bgcolor: isDark ? AppColors.black87 : AppColors.orange }}
-        >
-          <Toolbar>
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-              <ArrowBackIcon />
-            </IconButton>
-          </Toolbar>
-        </AppBar>
+          onBack={() => navigator.pop()}
+        />
       )}
       <LoadFailure onRetry={onRetry} isDark={isDark} />
-    </Box>
+    </ColumnPage>
   );
 }

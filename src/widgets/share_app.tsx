@@ -1,13 +1,11 @@
 // The share icon of the detail screens: hands the title, an invitation and the client's store
 // address to the phone's share sheet.
-import { useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ShareIcon from '@mui/icons-material/Share';
 import { platform } from '../platform';
-import { UNKNOWN_PACKAGE_INFO } from '../platform/device/device_port';
-import type { PackageInfo } from '../platform/device/device_port';
 import { AppContent } from '../strings';
 import { showShortToast } from '../utils/validators';
+import { usePackageInfo } from './use_package_info';
 
 /** Host of the store page that the shared text links to. */
 export const STORE_HOST = 'play.google.com';
@@ -26,22 +24,7 @@ export interface ShareAppProps {
 }
 
 export function ShareApp({ title, iconColor }: ShareAppProps) {
-  const [packageInfo, setPackageInfo] = useState<PackageInfo>(UNKNOWN_PACKAGE_INFO);
-
-  useEffect(() => {
-    let live = true;
-    platform()
-      .device.packageInfo()
-      .then(
-        (info) => {
-          if (live) setPackageInfo(info);
-        },
-        () => {},
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const packageInfo = usePackageInfo();
 
   const share = async () => {
     const text = shareAppText(title, packageInfo.packageName);

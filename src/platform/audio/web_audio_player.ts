@@ -10,21 +10,9 @@ import type { Clock, TimerHandle } from '../video/clock';
 import { HLS_MIME, isHlsAddress, playableAddress } from '../video/source_check';
 import { AudioPlatformError, RadioPlayerState } from './audio_port';
 import type { AudioPlayer, AudioSource } from './audio_port';
-
-/** The part of hls.js this player uses. */
-interface HlsInstance {
-  loadSource(url: string): void;
-  attachMedia(media: HTMLMediaElement): void;
-  on(event: string, handler: (event: string, data: { fatal?: boolean }) => void): void;
-  destroy(): void;
-}
-export interface HlsModule {
-  isSupported(): boolean;
-  Events: { ERROR: string };
-  new (config?: Record<string, unknown>): HlsInstance;
-}
-
-const loadHlsJs = async (): Promise<HlsModule> => (await import('hls.js')).default as unknown as HlsModule;
+import { loadHlsJs } from '../video/hls_module';
+import type { HlsInstance, HlsModule } from '../video/hls_module';
+export type { HlsModule } from '../video/hls_module';
 
 export class WebAudioPlayer implements AudioPlayer {
   private element: HTMLAudioElement | null = null;

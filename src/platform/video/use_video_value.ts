@@ -1,14 +1,7 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useListenedValue } from '../use_listened_value';
 import type { VideoController, VideoValue } from './video_controller';
 
 /** The controller's playback state, re-rendering on every change it reports. */
 export function useVideoValue(controller: VideoController): VideoValue {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  return useSyncExternalStore(subscribe, () => controller.value);
+  return useListenedValue(controller);
 }

@@ -108,28 +108,8 @@ export function VideoProgressBar({
           background: colors.background,
         }}
       >
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            borderRadius: 2,
-            width: `${fraction(bufferedEnd) * 100}%`,
-            background: colors.buffered,
-          }}
-        />
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            borderRadius: 2,
-            width: `${played}%`,
-            background: colors.played,
-          }}
-        />
+        <TrackFill percent={fraction(bufferedEnd) * 100} background={colors.buffered} />
+        <TrackFill percent={played} background={colors.played} />
         <div
           style={{
             position: 'absolute',
@@ -145,5 +125,22 @@ export function VideoProgressBar({
         />
       </div>
     </div>
+  );
+}
+
+/** The part of the track filled from its start: what is buffered, or what has played. */
+function TrackFill({ percent, background }: { percent: number; background: string }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        bottom: 0,
+        borderRadius: 2,
+        width: `${percent}%`,
+        background,
+      }}
+    />
   );
 }

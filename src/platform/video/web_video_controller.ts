@@ -10,24 +10,9 @@ import type {
 } from './video_controller';
 import { initialVideoValue } from './video_controller';
 import { HLS_MIME, isHlsAddress, playableAddress } from './source_check';
-
-/** The part of hls.js this controller uses. */
-interface HlsInstance {
-  loadSource(url: string): void;
-  attachMedia(media: HTMLMediaElement): void;
-  on(
-    event: string,
-    handler: (event: string, data: { fatal?: boolean; details?: string; type?: string }) => void,
-  ): void;
-  destroy(): void;
-}
-export interface HlsModule {
-  isSupported(): boolean;
-  Events: { ERROR: string };
-  new (config?: Record<string, unknown>): HlsInstance;
-}
-
-const loadHlsJs = async (): Promise<HlsModule> => (await import('hls.js')).default as unknown as HlsModule;
+import { loadHlsJs } from './hls_module';
+import type { HlsInstance, HlsModule } from './hls_module';
+export type { HlsModule } from './hls_module';
 
 const MEDIA_ERRORS: Record<number, string> = {
   1: 'Playback was aborted',

@@ -1,16 +1,7 @@
 // The embedded YouTube player's view: the player under a touch layer that shows and hides the
 // page's top and bottom rows (and a play/pause button in the middle), plus the ready-made parts
 // those rows are made of. In full-screen mode it covers the whole viewport.
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -18,6 +9,7 @@ import MenuItem from '@mui/material/MenuItem';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import SpeedIcon from '@mui/icons-material/Speed';
+import { useListenedValue } from '../use_listened_value';
 import type { TimerHandle } from '../video/clock';
 import type { YoutubePlayerController, YoutubeValue } from './youtube_player_controller';
 
@@ -31,14 +23,7 @@ function useYoutubeController(): YoutubePlayerController {
 
 /** The player's state, re-rendering on every change. */
 export function useYoutubeValue(controller: YoutubePlayerController): YoutubeValue {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  return useSyncExternalStore(subscribe, () => controller.value);
+  return useListenedValue(controller);
 }
 
 export interface YoutubePlayerViewProps {

@@ -1,16 +1,14 @@
 // The frame of the e-mail sign-in and registration screens: the "Back to login " app bar and the
 // orange page with its gradient header, always in the light colours.
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../../platform/navigator';
 import { AppContent } from '../../strings';
 import { CustomTheme } from '../../style/theme';
 import logoUrl from '../../../assets/images/logo.png';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { CentredOver } from '../../widgets/centred_over';
 
 export const orange = '#FF9C00';
 
@@ -26,16 +24,12 @@ export function AuthFrame(props: {
   const navigator = useNavigator();
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: orange, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={1} sx={{ bgcolor: orange, color: '#ffffff' }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500 }}>
-            {AppContent.backToLogin}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        elevation={1}
+        sx={{ bgcolor: orange, color: '#ffffff' }}
+        onBack={() => navigator.pop()}
+        title={AppContent.backToLogin}
+      />
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: '100vh', bgcolor: orange }}>
         <Box
           sx={{
@@ -68,19 +62,7 @@ export function AuthFrame(props: {
             {props.children}
           </Box>
         </Box>
-        {props.loading && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {props.loading}
-          </Box>
-        )}
+        {props.loading && <CentredOver>{props.loading}</CentredOver>}
       </Box>
     </Box>
   );

@@ -2,14 +2,9 @@
 // the verified Firebase user is then signed in to the content server through the shared
 // external-account holder. Nothing of the number or the code is logged.
 import { useEffect, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { printLog } from '../../constants';
 import { BlocProvider, provide, useBloc, useBlocState, useProvidedBloc } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator';
@@ -39,6 +34,7 @@ import { OtpInput } from '../../utils/otp_input';
 import { RouteNames } from '../../utils/route_names';
 import { useIsDark } from '../../utils/use_is_dark';
 import { useSignInListener } from './sign_in_protocol';
+import { BackAppBar, ColumnPage } from '../../widgets/back_app_bar';
 
 export function PhoneAuthScreen({ userRepository }: { userRepository: PhoneAuthSource }) {
   const firebaseAuthBloc = useProvidedBloc(FirebaseAuthBloc);
@@ -106,27 +102,12 @@ export function LoginForm({ refused = null }: { refused?: PhoneAuthState | null 
   );
 
   return (
-    <Box
-      sx={{
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: isDark ? '#000000' : '#ECECEC',
-      }}
-    >
-      <AppBar
-        position="static"
+    <ColumnPage bgcolor={isDark ? '#000000' : '#ECECEC'}>
+      <BackAppBar
         sx={{ bgcolor: isDark ? CustomTheme.darkGrey : AppColors.orange, color: '#ffffff' }}
-      >
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500 }}>
-            {AppContent.phoneAuthTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+        onBack={() => navigator.pop()}
+        title={AppContent.phoneAuthTitle}
+      />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ height: 50 }} />
         {view(state, isDark, state === refused)}
@@ -140,7 +121,7 @@ export function LoginForm({ refused = null }: { refused?: PhoneAuthState | null 
       >
         <SnackbarContent message={notice?.message} sx={{ bgcolor: '#F44336', color: '#ffffff' }} />
       </Snackbar>
-    </Box>
+    </ColumnPage>
   );
 }
 

@@ -36,6 +36,7 @@ import facebookIcon from '../../../assets/images/ic_button_facebook.png';
 import googleIcon from '../../../assets/images/ic_button_google.png';
 import emailIcon from '../../../assets/images/ic_button_email.png';
 import appleIcon from '../../../assets/images/ic_button_apple.png';
+import { CentredOver } from '../../widgets/centred_over';
 
 export function AuthScreen() {
   const bloc = useProvidedBloc(FirebaseAuthBloc);
@@ -140,17 +141,9 @@ export function AuthScreen() {
         <Box sx={{ height: 100 }} />
       </Box>
       {loading && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <CentredOver>
           <CircularProgress thickness={4} aria-label="Signing in" />
-        </Box>
+        </CentredOver>
       )}
     </Box>
   );

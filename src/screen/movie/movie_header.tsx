@@ -3,10 +3,8 @@
 // when the movie allows it, "Download".
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { MovieDetailsModel } from '../../models/movie_details_model';
-import { useNavigator } from '../../platform/navigator';
 import { AppContent } from '../../strings';
 import { argb } from '../../style/argb';
 import { AppColors } from '../../style/colors';
@@ -14,9 +12,9 @@ import { CustomTheme } from '../../style/theme';
 import { HelpMe } from '../../utils/button_widget';
 import { NetworkImage } from '../../widgets/home_screen/network_image';
 import { useScreenSize } from '../../widgets/screen_size';
-import { ShareApp } from '../../widgets/share_app';
 import { GenreLine } from './genre_line';
 import { headerTitle, separatedNames } from './movie_details_texts';
+import { BackShareRow, PosterShade } from '../../widgets/title_header';
 
 export interface MovieHeaderProps {
   movie: MovieDetailsModel;
@@ -30,14 +28,8 @@ export function MovieHeader({ movie, isDark, onWatch, onDownload }: MovieHeaderP
   return (
     <Box component="header" sx={{ position: 'relative', height: 330, width: '100%', overflow: 'hidden' }}>
       <NetworkImage src={movie.posterUrl} alt="" fit="cover" borderRadius={2} />
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(to bottom, rgba(0,0,0,0.87) 0%, rgba(0,0,0,0.87) 50%, ${isDark ? '#000' : '#fff'} 100%)`,
-        }}
-      />
-      <TopRow title={movie.title} />
+      <PosterShade isDark={isDark} />
+      <BackShareRow title={movie.title} backIcon={<ArrowBackIcon />} shareColor={argb(0xffff9800)} />
       <Box
         sx={{
           position: 'absolute',
@@ -61,29 +53,6 @@ export function MovieHeader({ movie, isDark, onWatch, onDownload }: MovieHeaderP
         </Box>
         <HeaderColumn movie={movie} onWatch={onWatch} onDownload={onDownload} />
       </Box>
-    </Box>
-  );
-}
-
-// The back arrow at the left and the share button at the right.
-function TopRow({ title }: { title: string | null }) {
-  const navigator = useNavigator();
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        top: 30,
-        left: 10,
-        right: 10,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-      }}
-    >
-      <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#fff' }}>
-        <ArrowBackIcon />
-      </IconButton>
-      <ShareApp title={title} iconColor={argb(0xffff9800)} />
     </Box>
   );
 }

@@ -2,14 +2,9 @@
 // replies holder reads them when the screen opens and again after a reply was sent and answered;
 // a reply is always sent for the stored user, and stays in the box until the server accepted it.
 import { useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { printLog } from '../../constants';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { useNavigator, useRouteArgs } from '../../platform/navigator';
@@ -23,6 +18,7 @@ import { CommentBox } from '../../widgets/comment_box';
 import { NetworkImage } from '../../widgets/home_screen/network_image';
 import { RouteNames } from '../../utils/route_names';
 import type { MovieReplyArgs } from '../../utils/route_names';
+import { BackAppBar } from '../../widgets/back_app_bar';
 
 export function MovieReplyScreen() {
   printLog('_MovieReplyScreenState');
@@ -56,20 +52,13 @@ export function MovieReplyScreen() {
   const page = isDark ? AppColors.black : AppColors.nearWhite;
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: page }}>
-      <AppBar
+      <BackAppBar
         position="sticky"
-        elevation={4}
         sx={{ bgcolor: isDark ? AppColors.black87 : AppColors.orange, color: AppColors.white }}
-      >
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" variant="h6" noWrap sx={{ ml: 1 }}>
-            {AppContent.reply}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+        onBack={() => navigator.pop()}
+        title={AppContent.reply}
+        titleLook="page"
+      />
       <Box component="main" sx={{ flex: 1, bgcolor: page, pb: user ? '80px' : 0, overflowWrap: 'anywhere' }}>
         {replies !== null && (
           <Box component="ul" aria-label="Replies" sx={{ m: 0, p: 0, listStyle: 'none' }}>

@@ -4,12 +4,7 @@
 // service; passwords are never logged.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { printLog } from '../../constants';
 import { ProfileService } from '../../bloc/profile_service';
 import { useNavigator } from '../../platform/navigator';
@@ -26,6 +21,8 @@ import { isDrawableAddress } from './profile_checks';
 import { DeactivateCard, ProfileActions, ProfileFieldList, ProfilePicture, formLook } from './profile_form';
 import { SetPasswordDialog } from './set_password_dialog';
 import { usePickedPicture, useProfileFields, useProfileLoad, useProfileSave } from './use_profile';
+import { BackAppBar, ColumnPage } from '../../widgets/back_app_bar';
+import { CentredOver } from '../../widgets/centred_over';
 
 export function MyProfileScreen() {
   const navigator = useNavigator();
@@ -52,7 +49,7 @@ export function MyProfileScreen() {
   printLog('_MyProfileScreenState');
   const look = formLook(isDark);
   let body: ReactNode;
-  if (load.kind === 'loading') body = <Centred>{spinkit}</Centred>;
+  if (load.kind === 'loading') body = <CentredOver>{spinkit}</CentredOver>;
   else if (load.kind === 'failed') body = <LoadFailure isDark={isDark} onRetry={retry} />;
   else {
     const { profile } = load;
@@ -78,7 +75,7 @@ export function MyProfileScreen() {
   return (
     <ProfilePage isDark={isDark} onBack={() => navigator.pop()}>
       {body}
-      {saving && <Centred>{spinkit}</Centred>}
+      {saving && <CentredOver>{spinkit}</CentredOver>}
     </ProfilePage>
   );
 }
@@ -87,41 +84,15 @@ MyProfileScreen.route = RouteNames.profile;
 /** The page: the app bar "My Profile" with its back arrow over the body. */
 function ProfilePage(props: { isDark: boolean; onBack: () => void; children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: props.isDark ? AppColors.black : AppColors.nearWhite,
-      }}
-    >
-      <AppBar
-        position="static"
+    <ColumnPage bgcolor={props.isDark ? AppColors.black : AppColors.nearWhite}>
+      <BackAppBar
         sx={{ bgcolor: props.isDark ? AppColors.black87 : AppColors.orange, color: AppColors.white }}
-      >
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onBack}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500 }}>
-            {AppContent.myProfile}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+        onBack={props.onBack}
+        title={AppContent.myProfile}
+      />
       <Box component="main" sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
         {props.children}
       </Box>
-    </Box>
-  );
-}
-
-/** A spinner over the whole body. */
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      {children}
-    </Box>
+    </ColumnPage>
   );
 }

@@ -42,8 +42,9 @@ import { LoadFailure } from '../../widgets/load_failure';
 import { RadioCard } from '../../widgets/radio/radio_card';
 import { RadioPlayerView } from '../../widgets/radio/radio_player_view';
 import { readIsDark } from '../../utils/use_is_dark';
-import { ShareApp } from '../../widgets/share_app';
 import { useFirstEvent } from '../../widgets/use_first_event';
+import { centredOver } from '../../widgets/centred_over';
+import { ShareRow } from '../../widgets/share_row';
 
 export interface RadioDetailScreenProps {
   /** Every caller gives "radioPaused"; the view starts there whatever it is. */
@@ -111,16 +112,7 @@ export function RadioDetailScreen({ radioId }: RadioDetailScreenProps) {
     >
       <Box sx={{ position: 'relative', width: '100%', height: 230 }}>
         <NetworkImage src={radioDetails.posterUrl} alt="" fit="cover" />
-        <Box
-          data-testid="radio-player"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Box data-testid="radio-player" sx={centredOver}>
           <RadioPlayerView player={radioPlayer} shownRef={currentPlayerState} onPress={onPlayerPress} />
         </Box>
       </Box>
@@ -223,28 +215,17 @@ function PageFrame({ isDark, title, label, onBack, children }: PageFrameProps) {
 function StationBlock({ details, isDark }: { details: RadioDetailsModel; isDark: boolean }) {
   const text = isDark ? CustomTheme.bodyText2White : CustomTheme.bodyText2;
   return (
-    <Box
-      sx={{
-        bgcolor: isDark ? AppColors.black : AppColors.white,
-        p: 1,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <NetworkImage src={details.thumbnailUrl} alt="" fit="contain" width={100} height={100} />
-        <Box sx={{ ml: '10px', minWidth: 0 }}>
-          <Box sx={text}>{details.radioName}</Box>
-          {new HelpMe().space(10)}
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box sx={{ width: 10, height: 10, borderRadius: '25px', bgcolor: argb(0xfff44336) }} />
-            <Box sx={{ ml: '6px', ...text }}>{AppContent.listeningPelqo}</Box>
-          </Box>
+    <ShareRow isDark={isDark} shareTitle={details.radioName}>
+      <NetworkImage src={details.thumbnailUrl} alt="" fit="contain" width={100} height={100} />
+      <Box sx={{ ml: '10px', minWidth: 0 }}>
+        <Box sx={text}>{details.radioName}</Box>
+        {new HelpMe().space(10)}
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ width: 10, height: 10, borderRadius: '25px', bgcolor: argb(0xfff44336) }} />
+          <Box sx={{ ml: '6px', ...text }}>{AppContent.listeningPelqo}</Box>
         </Box>
       </Box>
-      <ShareApp title={details.radioName} iconColor={argb(0xffff9800)} />
-    </Box>
+    </ShareRow>
   );
 }
 

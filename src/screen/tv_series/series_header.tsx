@@ -2,25 +2,16 @@
 // slug (a long title is cut with an ellipsis inside its box), and over it the back arrow and the
 // share button.
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import type { TvSeriesDetailsModel } from '../../models/tv_series_details_model';
-import { useNavigator } from '../../platform/navigator';
 import { NetworkImage } from '../../widgets/home_screen/network_image';
-import { ShareApp } from '../../widgets/share_app';
+import { BackShareRow, PosterShade } from '../../widgets/title_header';
 
 export function SeriesHeader({ series, isDark }: { series: TvSeriesDetailsModel; isDark: boolean }) {
-  const navigator = useNavigator();
   return (
     <Box component="header" sx={{ position: 'relative', width: '100%', height: 330, overflow: 'hidden' }}>
       <NetworkImage src={series.posterUrl} alt="" fit="fill" borderRadius={2} />
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(to bottom, rgba(0,0,0,0.87) 0%, rgba(0,0,0,0.87) 50%, ${isDark ? '#000' : '#fff'} 100%)`,
-        }}
-      />
+      <PosterShade isDark={isDark} />
       <Box
         sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'flex-end' }}
       >
@@ -82,22 +73,7 @@ export function SeriesHeader({ series, isDark }: { series: TvSeriesDetailsModel;
           </Box>
         </Box>
       </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 30,
-          left: 10,
-          right: 10,
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-        }}
-      >
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#fff' }}>
-          <ArrowBackIosNewIcon />
-        </IconButton>
-        <ShareApp title={series.title} iconColor="#fff" />
-      </Box>
+      <BackShareRow title={series.title} backIcon={<ArrowBackIosNewIcon />} shareColor="#fff" />
     </Box>
   );
 }
