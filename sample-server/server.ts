@@ -64,6 +64,218 @@ function loggedParts(parts: FormPart[]): LoggedPart[] {
   }));
 }
 
+/** What every request of one running server shares. */
+interface ServerContext {
+  state: SampleState;
+  credentials: Credentials;
+  deactivatePassword: string;
+  /** A pause the server's close cancels. */
+  sleep: (ms: number) => Promise<void>;
+  /** "http://127.0.0.1:PORT", set once the server listens. */
+  ownOrigin: string;
+  /** The Host values that name the loopback server, set once it listens. */
+  loopbackHosts: Set<string>;
+}
+
+/** A request to the content service, read and logged. */
+interface ApiRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  parts: FormPart[] | null;
+  /** The body claimed to be a multipart form and could not be read as one. */
+  formError: boolean;
+}
+
+/** Answers as the failure plan says; false when it only delays the normal answer. */
+async function injectFailure(
+  ctx: ServerContext,
+  plan: FailurePlan,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<boolean> {
+  if (plan.delayMs) await ctx.sleep(plan.delayMs);
+  if (plan.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (
+    plan.status === undefined &&
+    plan.contentType === undefined &&
+    plan.body === undefined &&
+    plan.bodyBase64 === undefined
+  ) {
+    return false;
+  }
+  const body =
+    plan.bodyBase64 !== undefined
+      ? Buffer.from(plan.bodyBase64, 'base64')
+      : Buffer.from(plan.body ?? '', 'utf8');
+  const headers: Record<string, string | number> = { ...corsHeaders, 'content-length': body.length };
+  if (plan.contentType !== undefined) headers['content-type'] = plan.contentType;
+  res.writeHead(plan.status ?? 200, headers);
+  res.end(body);
+  return true;
+}
+
+/**
+ * Reads the body and the form in it and logs the request; null when the body was too large, which
+ * has been logged and answered with 413.
+ */
+async function receiveApiRequest(
+  ctx: ServerContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  queryText: string,
+): Promise<ApiRequest | null> {
+  const rawUrl = req.url ?? '/';
+  const method = req.method ?? 'GET';
+  const contentType = req.headers['content-type'];
+  let body: Buffer;
+  try {
+    body = await readBody(req);
+  } catch (error) {
+    if (!(error instanceof BodyTooLarge)) throw error;
+    ctx.state.record({
+      method,
+      rawUrl,
+      path,
+      query: {},
+      headers: flatHeaders(req.headers),
+      parts: null,
+      body: null,
+    });
+    sendJson(res, 413, { status: 'error', message: 'Request body too large.' });
+    return null;
+  }
+  let parts: FormPart[] | null = null;
+  let formError = false;
+  if (isMultipart(contentType)) {
+    try {
+      parts = await parseMultipart(body, contentType!);
+    } catch {
+      formError = true;
+    }
+  }
+  const query = new URLSearchParams(queryText);
+  ctx.state.record({
+    method,
+    rawUrl,
+    path,
+    query: Object.fromEntries(query),
+    headers: flatHeaders(req.headers),
+    parts: parts ? loggedParts(parts) : null,
+    body: parts || body.length === 0 ? null : body.toString('utf8'),
+  });
+  return { method, path, query, parts, formError };
+}
+
+/** Answers a request the server's checks refuse (credentials, form, address, method), else the route. */
+function checkedRoute(
+  ctx: ServerContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  request: ApiRequest,
+): Route | null {
+  const problem = credentialProblem(req.headers, ctx.credentials);
+  if (problem) {
+    sendJson(res, 401, { status: 'error', message: problem });
+    return null;
+  }
+  if (request.formError) {
+    sendJson(res, 400, { status: 'error', message: 'Malformed multipart form.' });
+    return null;
+  }
+  const { path, method } = request;
+  const route = Object.hasOwn(routes, path) ? routes[path] : undefined;
+  if (!route) {
+    sendJson(res, 404, { status: 'error', message: `Unknown endpoint "${path}".` });
+    return null;
+  }
+  if (method !== route.method && !(method === 'HEAD' && route.method === 'GET')) {
+    sendJson(res, 405, { status: 'error', message: 'Method not allowed.' });
+    return null;
+  }
+  return route;
+}
+
+/** A content service request: logged, then preflight, planned failure, media, checks and route. */
+async function handleApi(
+  ctx: ServerContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  queryText: string,
+) {
+  const request = await receiveApiRequest(ctx, req, res, path, queryText);
+  if (!request) return;
+  if (request.method === 'OPTIONS') {
+    res.writeHead(204, corsHeaders);
+    res.end();
+    return;
+  }
+  const fail = ctx.state.takeFail(path);
+  if (fail && (await injectFailure(ctx, fail, req, res))) return;
+
+  if (path.startsWith('media/')) {
+    serveMedia(req, res, path.slice('media/'.length), ctx.state);
+    return;
+  }
+  const route = checkedRoute(ctx, req, res, request);
+  if (!route) return;
+  const reply = route.handle({
+    method: request.method,
+    query: request.query,
+    parts: request.parts ?? [],
+    links: linksFor(clientOrigin(req, ctx.ownOrigin)),
+    ownMedia: linksFor(ctx.ownOrigin).media,
+    state: ctx.state,
+    deactivatePassword: ctx.deactivatePassword,
+  });
+  sendJson(res, reply.status, reply.json, reply.contentType);
+}
+
+/** A control request, from callers that address the loopback server by name only. */
+async function handleControlRequest(
+  ctx: ServerContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+) {
+  // A rebound DNS name cannot name the loopback server, so it cannot reach the controls.
+  if (!ctx.loopbackHosts.has(req.headers.host ?? '')) {
+    sendJson(
+      res,
+      403,
+      { error: 'control endpoints answer on 127.0.0.1 and localhost only' },
+      undefined,
+      false,
+    );
+    return;
+  }
+  await handleControl(req, res, pathname.slice('/__control/'.length), ctx.state);
+}
+
+/** Sends a request to the controls, the content service or a plain 404. */
+async function handle(ctx: ServerContext, req: IncomingMessage, res: ServerResponse) {
+  const rawUrl = req.url ?? '/';
+  const queryAt = rawUrl.indexOf('?');
+  const pathname = queryAt === -1 ? rawUrl : rawUrl.slice(0, queryAt);
+  const queryText = queryAt === -1 ? '' : rawUrl.slice(queryAt + 1);
+  if (pathname.startsWith('/__control/')) {
+    await handleControlRequest(ctx, req, res, pathname);
+    return;
+  }
+  const path = apiPath(pathname);
+  if (path !== null) {
+    await handleApi(ctx, req, res, path, queryText);
+    return;
+  }
+  res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end(`Sample content server: the content service is under ${API_PATH}.\n`);
+}
+
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const settings = readSettings();
   const credentials = options.credentials ?? settings.credentials;
@@ -73,164 +285,25 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       'The sample server needs VITE_API_KEY, VITE_BASIC_AUTH_USER and VITE_BASIC_AUTH_PASSWORD.',
     );
   }
-  const state = new SampleState();
   const timers = new Set<NodeJS.Timeout>();
-  let ownOrigin = '';
-  const loopbackHosts = new Set<string>();
-
-  const sleep = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        resolve();
-      }, ms);
-      timers.add(timer);
-    });
-
-  /** Answers as the failure plan says; false when it only delays the normal answer. */
-  async function injectFailure(
-    plan: FailurePlan,
-    req: IncomingMessage,
-    res: ServerResponse,
-  ): Promise<boolean> {
-    if (plan.delayMs) await sleep(plan.delayMs);
-    if (plan.drop) {
-      req.socket.destroy();
-      return true;
-    }
-    if (
-      plan.status === undefined &&
-      plan.contentType === undefined &&
-      plan.body === undefined &&
-      plan.bodyBase64 === undefined
-    ) {
-      return false;
-    }
-    const body =
-      plan.bodyBase64 !== undefined
-        ? Buffer.from(plan.bodyBase64, 'base64')
-        : Buffer.from(plan.body ?? '', 'utf8');
-    const headers: Record<string, string | number> = { ...corsHeaders, 'content-length': body.length };
-    if (plan.contentType !== undefined) headers['content-type'] = plan.contentType;
-    res.writeHead(plan.status ?? 200, headers);
-    res.end(body);
-    return true;
-  }
-
-  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, queryText: string) {
-    const rawUrl = req.url ?? '/';
-    const method = req.method ?? 'GET';
-    const contentType = req.headers['content-type'];
-    let body: Buffer;
-    try {
-      body = await readBody(req);
-    } catch (error) {
-      if (!(error instanceof BodyTooLarge)) throw error;
-      state.record({
-        method,
-        rawUrl,
-        path,
-        query: {},
-        headers: flatHeaders(req.headers),
-        parts: null,
-        body: null,
-      });
-      sendJson(res, 413, { status: 'error', message: 'Request body too large.' });
-      return;
-    }
-    let parts: FormPart[] | null = null;
-    let formError = false;
-    if (isMultipart(contentType)) {
-      try {
-        parts = await parseMultipart(body, contentType!);
-      } catch {
-        formError = true;
-      }
-    }
-    const query = new URLSearchParams(queryText);
-    state.record({
-      method,
-      rawUrl,
-      path,
-      query: Object.fromEntries(query),
-      headers: flatHeaders(req.headers),
-      parts: parts ? loggedParts(parts) : null,
-      body: parts || body.length === 0 ? null : body.toString('utf8'),
-    });
-
-    if (method === 'OPTIONS') {
-      res.writeHead(204, corsHeaders);
-      res.end();
-      return;
-    }
-    const fail = state.takeFail(path);
-    if (fail && (await injectFailure(fail, req, res))) return;
-
-    if (path.startsWith('media/')) {
-      serveMedia(req, res, path.slice('media/'.length), state);
-      return;
-    }
-    const problem = credentialProblem(req.headers, credentials);
-    if (problem) {
-      sendJson(res, 401, { status: 'error', message: problem });
-      return;
-    }
-    if (formError) {
-      sendJson(res, 400, { status: 'error', message: 'Malformed multipart form.' });
-      return;
-    }
-    const route = Object.hasOwn(routes, path) ? routes[path] : undefined;
-    if (!route) {
-      sendJson(res, 404, { status: 'error', message: `Unknown endpoint "${path}".` });
-      return;
-    }
-    if (method !== route.method && !(method === 'HEAD' && route.method === 'GET')) {
-      sendJson(res, 405, { status: 'error', message: 'Method not allowed.' });
-      return;
-    }
-    const reply = route.handle({
-      method,
-      query,
-      parts: parts ?? [],
-      links: linksFor(clientOrigin(req, ownOrigin)),
-      ownMedia: linksFor(ownOrigin).media,
-      state,
-      deactivatePassword,
-    });
-    sendJson(res, reply.status, reply.json, reply.contentType);
-  }
-
-  async function handle(req: IncomingMessage, res: ServerResponse) {
-    const rawUrl = req.url ?? '/';
-    const queryAt = rawUrl.indexOf('?');
-    const pathname = queryAt === -1 ? rawUrl : rawUrl.slice(0, queryAt);
-    const queryText = queryAt === -1 ? '' : rawUrl.slice(queryAt + 1);
-    if (pathname.startsWith('/__control/')) {
-      // Only callers that address the loopback server by name, which a rebound DNS name cannot.
-      if (!loopbackHosts.has(req.headers.host ?? '')) {
-        sendJson(
-          res,
-          403,
-          { error: 'control endpoints answer on 127.0.0.1 and localhost only' },
-          undefined,
-          false,
-        );
-        return;
-      }
-      await handleControl(req, res, pathname.slice('/__control/'.length), state);
-      return;
-    }
-    const path = apiPath(pathname);
-    if (path !== null) {
-      await handleApi(req, res, path, queryText);
-      return;
-    }
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end(`Sample content server: the content service is under ${API_PATH}.\n`);
-  }
+  const ctx: ServerContext = {
+    state: new SampleState(),
+    credentials,
+    deactivatePassword,
+    sleep: (ms) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          resolve();
+        }, ms);
+        timers.add(timer);
+      }),
+    ownOrigin: '',
+    loopbackHosts: new Set<string>(),
+  };
 
   const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
+    handle(ctx, req, res).catch((error: unknown) => {
       console.error('sample server: request failed', error);
       if (!res.headersSent) sendJson(res, 500, { status: 'error', message: 'Internal error.' });
       else res.destroy();
@@ -241,12 +314,12 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  ownOrigin = `http://127.0.0.1:${port}`;
-  for (const name of ['127.0.0.1', 'localhost', '[::1]']) loopbackHosts.add(`${name}:${port}`);
+  ctx.ownOrigin = `http://127.0.0.1:${port}`;
+  for (const name of ['127.0.0.1', 'localhost', '[::1]']) ctx.loopbackHosts.add(`${name}:${port}`);
 
   return {
-    origin: ownOrigin,
-    apiBase: `${ownOrigin}${API_PATH}`,
+    origin: ctx.ownOrigin,
+    apiBase: `${ctx.ownOrigin}${API_PATH}`,
     close: () =>
       new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);
