@@ -24,7 +24,7 @@ const emptyHome = {
   features_genre_and_movie: [],
 };
 
-describe('home content records', () => {
+describe('home content records: written keys', () => {
   it.each([
     [
       'HomeContent',
@@ -141,7 +141,9 @@ describe('home content records', () => {
     expect(Object.keys(json)).toEqual(keys);
     for (const key of keys) if (!Array.isArray(json[key]) && key !== 'slider') expect(json[key]).toBeNull();
   });
+});
 
+describe('home content records: reading, failing and comparing', () => {
   it('reads a reply and writes it back key for key, nested items included', () => {
     const reply = {
       ...emptyHome,

@@ -80,12 +80,15 @@ async function back() {
   await waitFor(() => expect(depth()).toBe(before - 1));
 }
 
-describe('LandingScreen', () => {
-  afterEach(() => {
-    resetPlatformForTests();
-    resetDrawerListsForTests();
-    closeAppStore();
-  });
+// Each test leaves no fakes, drawer lists or open store behind.
+function tearDown() {
+  resetPlatformForTests();
+  resetDrawerListsForTests();
+  closeAppStore();
+}
+
+describe('LandingScreen: pages and search', () => {
+  afterEach(tearDown);
 
   it('opens on the home page; the bottom bar chooses the page and the title', async () => {
     await start();
@@ -152,6 +155,10 @@ describe('LandingScreen', () => {
     expect(screen.queryByRole('searchbox')).toBeNull();
     expect(title()).toBe('Movies');
   });
+});
+
+describe('LandingScreen: the drawer', () => {
+  afterEach(tearDown);
 
   it('shows the signed-out list without a stored user and the signed-in list with one', async () => {
     await start();
@@ -232,6 +239,10 @@ describe('LandingScreen', () => {
     await openDrawer();
     expect(selectedItems()).toEqual(['Home']);
   });
+});
+
+describe('LandingScreen: the look and signing out', () => {
+  afterEach(tearDown);
 
   it('the switch stores the look and rebuilds the stack from one landing screen; twice returns to the first look', async () => {
     await start({ isDark: false });

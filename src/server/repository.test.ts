@@ -270,7 +270,9 @@ describe('the reply gate', () => {
     }
     expect(json).toEqual(expected);
   });
+});
 
+describe('the reply gate: no server, a slow reply, replies out of order', () => {
   it('ends in null when nobody listens at the address', async () => {
     overrideConfig({ API_SERVER_URL: 'http://127.0.0.1:9/norq_v130/rest-api/v100/' });
     await expect(

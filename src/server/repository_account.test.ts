@@ -157,7 +157,9 @@ describe('account endpoints: address, form and success', () => {
     expect(result).not.toBeNull();
     check(result as never);
   });
+});
 
+describe('account endpoints: refusals and their notices', () => {
   it('shows the deactivation answer on success and on refusal', async () => {
     expect(await repo().accountDeactivate({ userId: '2', reason: 'x' })).not.toBeNull();
     expect(await repo().accountDeactivate({ userId: '2', reason: 'x' })).toBeNull();
@@ -207,7 +209,9 @@ describe('account endpoints: address, form and success', () => {
     expect(user?.userId ?? null).toBe(name.endsWith('read') ? '1' : null);
     expect(toasts).toEqual(notices);
   });
+});
 
+describe('account endpoints: profile saves and the log', () => {
   it('hands back a refused profile save or password setting for the caller to show', async () => {
     const saved = await repo().userUpdateData({ password: 'wrong', profileDetailsModel: profile });
     expect([saved?.status, saved?.data]).toEqual(['error', 'Current password is incorrect.']);

@@ -65,7 +65,7 @@ async function pick(rowName: string) {
   await settle();
 }
 
-describe('casting members: the states of one player', () => {
+describe('casting members: the states a player starts in', () => {
   it.each([
     {
       state: 'no keys: discovering at once',
@@ -127,7 +127,9 @@ describe('casting members: the states of one player', () => {
     await resolveDevice();
     expect(castButton()).toHaveAccessibleName('Cast');
   });
+});
 
+describe('casting members: picking, connecting and disconnecting', () => {
   it('devices available, connecting, connected: the picked device plays the movie', async () => {
     setUp();
     await openMovie();
@@ -221,7 +223,9 @@ describe('casting members: the states of one player', () => {
     expect(cast.lastSender.calls).toEqual(['connect', 'launch:CC1AD845']);
     expect(castButton()).toHaveAccessibleName('Stop casting');
   });
+});
 
+describe("casting members: closing the player, and the browser's own remote playback", () => {
   it('a closed player stops its discovery and ignores what arrives later; its session goes on', async () => {
     setUp();
     await openMovie();

@@ -55,7 +55,7 @@ async function start(ui = <Navigator routes={routes} home={() => <Screen title="
   return view;
 }
 
-describe('Navigator', () => {
+describe('Navigator: pushing, replacing and results', () => {
   it('pushes by name with an argument; the covered page stays mounted with its state, hidden and inert', async () => {
     await start();
     await press('Home');
@@ -100,7 +100,9 @@ describe('Navigator', () => {
     await act(async () => nav.pop());
     expect(shown()).toEqual(['fresh']);
   });
+});
 
+describe('Navigator and the back button', () => {
   it('the back button pops one route at a time, dialogs and sheets included', async () => {
     await start();
     await act(async () => void named(nav).pushNamed('/A'));
@@ -144,7 +146,9 @@ describe('Navigator', () => {
     await expect(answer).resolves.toBe(true);
     expect(shown()).toEqual(['Home']);
   });
+});
 
+describe('Navigator: dialogs, nested navigators and keys', () => {
   it('a dialog pops itself with a result', async () => {
     await start();
     function Ask() {
