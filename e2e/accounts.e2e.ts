@@ -107,7 +107,7 @@ async function firebaseSessions(page: Page): Promise<number> {
   );
 }
 
-test.describe('accounts', () => {
+test.describe('accounts: e-mail and phone sign-in', () => {
   test('register with e-mail, sign out, sign in again; each survives a reload', async ({ page, app }) => {
     const lines = consoleLines(page);
     const pages = new AccountPages(page);
@@ -198,7 +198,9 @@ test.describe('accounts', () => {
     const token = signIn?.parts?.find((p) => p.name === 'firebase_id_token')?.value ?? '';
     expectNoneOf(lines, [local, code, token]);
   });
+});
 
+test.describe('accounts: Google sign-in and the profile', () => {
   test('Google through the emulator signs in; the profile sets a password and deactivates', async ({
     page,
     app: _app,
@@ -307,7 +309,9 @@ test.describe('accounts', () => {
     ]);
     expectNoneOf(lines, ['amelie-pass-1']);
   });
+});
 
+test.describe('accounts: the profile and sign-in screens', () => {
   test('the profile fields are 50 high, padded 10 px, apart, and a tap focuses the field tapped', async ({
     page,
   }) => {

@@ -6,7 +6,7 @@ const lightBar = 'rgb(255, 156, 0)';
 const darkBar = 'rgba(0, 0, 0, 0.867)';
 
 // Every test asks for `app`, which resets the sample server first.
-test.describe('landing screen', () => {
+test.describe('landing screen: the bottom bar', () => {
   test('shows the home page; each bottom-bar tab shows its page and title', async ({
     page,
     app: _app,
@@ -32,7 +32,9 @@ test.describe('landing screen', () => {
     await landing.waitForHome();
     expect(consoleErrors).toEqual([]);
   });
+});
 
+test.describe('landing screen: the drawer', () => {
   const signedOutRoutes: Array<[string, string]> = [
     ['Movies', '/MoviesScreen'],
     ['TV Series', '/TVSerisScreen'],
@@ -99,7 +101,9 @@ test.describe('landing screen', () => {
     await expect(landing.drawer).toHaveCount(0);
     await landing.waitForHome();
   });
+});
 
+test.describe('landing screen: the look, signing out and search', () => {
   test('the switch changes the look, rebuilds from the home page and survives a reload', async ({
     page,
     app: _app,
@@ -180,7 +184,9 @@ test.describe('landing screen', () => {
     await page.goBack();
     await expect(landing.searchField).toBeVisible();
   });
+});
 
+test.describe('landing screen: on a small phone', () => {
   test('reads well on a 360 px phone: no overflow, touch targets of 40 px, named icon buttons', async ({
     page,
     app: _app,
