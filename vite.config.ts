@@ -176,7 +176,14 @@ function compressedAssets(): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * The mode of the browser tests' own build (`vite build --mode browser-tests`): the product's page
+ * and, beside it, `test.html` with its test entry, its files under `/test-assets/` so that they can
+ * be served beside a product build's. The product's build holds neither.
+ */
+const BROWSER_TESTS_MODE = 'browser-tests';
+
+export default defineConfig(({ mode }) => ({
   plugins: [react(), firebaseDefaultsStub(), preloadStartupStore(), compressedAssets()],
   define: {
     __APP_PACKAGE_VERSION__: JSON.stringify(pkg.version),
@@ -185,13 +192,15 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    // The product's page, and the browser tests' own entry beside it (never linked from it).
     rollupOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        test: fileURLToPath(new URL('./test.html', import.meta.url)),
+        ...(mode === BROWSER_TESTS_MODE
+          ? { test: fileURLToPath(new URL('./test.html', import.meta.url)) }
+          : {}),
       },
     },
+    ...(mode === BROWSER_TESTS_MODE ? { assetsDir: 'test-assets' } : {}),
   },
   preview: {
     port: Number(process.env.CLIENT_PORT ?? 4173),
@@ -224,4 +233,4 @@ export default defineConfig({
     restoreMocks: true,
     testTimeout: 20000,
   },
-});
+}));
