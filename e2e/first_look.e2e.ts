@@ -78,3 +78,20 @@ test("without the app's code the page says so and offers to try again", async ({
   await page.getByRole('button', { name: 'Try again' }).click();
   await new LandingPage(page).waitForHome();
 });
+
+test('when the entry script cannot be fetched at a cold start, the page says so and offers to try again', async ({
+  page,
+}) => {
+  const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(readFileSync('dist/index.html', 'utf8'))![1];
+  let dropped = false;
+  await page.route(`**${entry}`, (route) => {
+    if (dropped) return route.continue();
+    dropped = true;
+    return route.abort('connectionreset');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Could not start the app' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await new LandingPage(page).waitForHome();
+});
