@@ -1,9 +1,11 @@
+import { runnerImport } from 'vite';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type * as ScriptModule from './src/platform/store/page_opening_script';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -158,6 +160,29 @@ function preloadStartupStore(): Plugin {
   };
 }
 
+/**
+ * The page starts opening the client's database itself, before its scripts have loaded: the
+ * script is written where index.html marks it, from the store's own format.
+ */
+function storeOpeningInPage(): Plugin {
+  const marker = /<!-- store-opening:[^>]*-->/;
+  return {
+    name: 'store-opening-in-page',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        if (!marker.test(html)) return html;
+        // Loaded as the app's own code is (the config itself loads no file of the app).
+        const { module } = await runnerImport<typeof ScriptModule>(
+          fileURLToPath(new URL('./src/platform/store/page_opening_script.ts', import.meta.url)),
+          { configFile: false, logLevel: 'warn' },
+        );
+        return html.replace(marker, () => `<script>\n${module.pageOpeningScript()}\n</script>`);
+      },
+    },
+  };
+}
+
 /** The build inlines the style sheet and writes the compressed copies; the preview server sends them. */
 function compressedAssets(): Plugin {
   let outDir = 'dist';
@@ -184,7 +209,7 @@ function compressedAssets(): Plugin {
 const BROWSER_TESTS_MODE = 'browser-tests';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firebaseDefaultsStub(), preloadStartupStore(), compressedAssets()],
+  plugins: [react(), firebaseDefaultsStub(), storeOpeningInPage(), preloadStartupStore(), compressedAssets()],
   define: {
     __APP_PACKAGE_VERSION__: JSON.stringify(pkg.version),
   },
