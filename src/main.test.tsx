@@ -262,7 +262,7 @@ describe('the first look of the home page', () => {
     takeEarlyStartupRequests();
   });
 
-  it('is drawn inert and hidden from screen readers, never after the app took over, and goes when dismissed', async () => {
+  it('is drawn hidden from screen readers and out of the focus order, never after the app took over, and goes when dismissed', async () => {
     vi.resetModules(); // a page that has not drawn one yet
     const { dismissFirstLook, drawFirstLook } = await import('./widgets/first_look');
     const look = {
@@ -270,7 +270,7 @@ describe('the first look of the home page', () => {
       slides: [0, 1, 2].map((i) => ({ title: `Slide ${i}`, imageLink: `https://example.com/${i}.png` })),
     };
     void drawFirstLook(look);
-    const drawn = document.body.querySelector<HTMLElement>('body > [inert]');
+    const drawn = document.body.querySelector<HTMLElement>('body > .nq-first-look');
     expect(drawn).toHaveAttribute('aria-hidden', 'true');
     // The slides in view, their titles marked as the page's first texts.
     expect([...(drawn?.querySelectorAll('[elementtiming]') ?? [])].map((t) => t.textContent)).toEqual([
@@ -283,11 +283,12 @@ describe('the first look of the home page', () => {
     await vi.waitFor(() => expect(drawn?.querySelector('h1')).toHaveTextContent('NORQ'));
     expect(drawn?.querySelectorAll('header button')).toHaveLength(2);
     expect(drawn?.querySelectorAll('nav button')).toHaveLength(5);
+    expect(drawn?.querySelectorAll('button:not([tabindex="-1"])')).toHaveLength(0);
     await vi.waitFor(() => expect(drawn?.querySelector('img')).toHaveAttribute('src'));
     expect(drawn?.querySelector('img')).toHaveAttribute('fetchpriority', 'high');
     dismissFirstLook();
     expect(drawn?.isConnected).toBe(false);
     void drawFirstLook(look);
-    expect(document.body.querySelector('body > [inert]')).toBeNull();
+    expect(document.body.querySelector('body > .nq-first-look')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
 // The first look of the home page, drawn by the page's entry script from the first requests'
 // answers while the app's code is still on its way: the landing screen's frame and the home
-// page's slider, in the same markup and style sheets as the screens themselves. It takes no taps
-// and is hidden from screen readers; it goes when the app has drawn the home page in its place
-// (or start-up shows something else).
+// page's slider, in the same markup and style sheets as the screens themselves. It is hidden
+// from screen readers and out of the focus order; it goes when the app has drawn the home page in
+// its place (or start-up shows something else). A tap on one of its controls is kept and made on
+// the app's own control once the app is there.
 import { pictureAddress } from '../platform/web_address';
 import { AppColors } from '../style/colors';
 import { landingTabs, menuIconPath, searchIconPath, tabTitles } from '../screen/landing_frame';
@@ -27,6 +28,28 @@ const PICTURE_WAIT_MS = 300;
 
 let shown: HTMLElement | null = null;
 let closed = false;
+/** The control last tapped on the first look: its selector and its place among those it selects. */
+let tapped: { selector: string; index: number } | null = null;
+
+/** Keeps a tap on a control of the first look (marked with the selector of its kind). */
+function keepTap(look: HTMLElement, event: Event): void {
+  const control = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-tap]') : null;
+  const selector = control?.dataset.tap;
+  if (!control || !selector) return;
+  tapped = { selector, index: [...look.querySelectorAll(selector)].indexOf(control) };
+}
+
+/** Makes the kept tap on the app's own control of the same kind and place, if it is there. */
+function replayTap(): void {
+  const tap = tapped;
+  tapped = null;
+  if (!tap) return;
+  // In a task of its own, once the app's screen that took over is in the page.
+  setTimeout(() => {
+    const control = document.getElementById('root')?.querySelectorAll<HTMLElement>(tap.selector)[tap.index];
+    control?.click();
+  }, 0);
+}
 
 /**
  * Draws the first look over the page, unless the app has already taken over. Its first frame is
@@ -41,6 +64,7 @@ export function drawFirstLook(look: FirstLook): Promise<void> {
   const later: Array<() => void> = [];
   const drawn = frame(look, later);
   shown = drawn;
+  drawn.addEventListener('click', (event) => keepTap(drawn, event));
   document.body.appendChild(drawn);
   setTimeout(dismissFirstLook, LATEST_MS);
   const pictures = [...drawn.querySelectorAll<HTMLImageElement>('img[data-src]')];
@@ -76,6 +100,7 @@ export function dismissFirstLook(): void {
   closed = true;
   shown?.remove();
   shown = null;
+  replayTap();
 }
 
 type Child = Node | string;
@@ -85,6 +110,11 @@ function el(tag: string, attributes: Record<string, string>, ...children: Child[
   for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
   element.append(...children);
   return element;
+}
+
+/** A button of the first look, out of the focus order; `tap` selects the app's controls of its kind. */
+function control(tap: string, attributes: Record<string, string>, ...children: Child[]): HTMLElement {
+  return el('button', { type: 'button', tabindex: '-1', 'data-tap': tap, ...attributes }, ...children);
 }
 
 function icon(path: string): SVGElement {
@@ -103,7 +133,6 @@ function frame({ isDark, slides }: FirstLook, later: Array<() => void>): HTMLEle
   const page = isDark ? AppColors.black : AppColors.white;
   const root = el('div', {
     'aria-hidden': 'true',
-    inert: '',
     // The page's own defaults for text, as the app's style reset sets them.
     style:
       `position: fixed; inset: 0; z-index: 1500; box-sizing: border-box; font: 400 16px/1.5 var(--nq-ui-font); ` +
@@ -113,9 +142,17 @@ function frame({ isDark, slides }: FirstLook, later: Array<() => void>): HTMLEle
   const toolbar = el('div', { class: 'nq-toolbar' });
   later.push(() =>
     toolbar.append(
-      el('button', { type: 'button', class: 'nq-tap nq-icon-button nq-edge-start' }, icon(menuIconPath)),
+      control(
+        '.nq-appbar .nq-edge-start',
+        { class: 'nq-tap nq-icon-button nq-edge-start' },
+        icon(menuIconPath),
+      ),
       el('h1', { class: 'nq-appbar-title' }, tabTitles[0]),
-      el('button', { type: 'button', class: 'nq-tap nq-icon-button nq-edge-end' }, icon(searchIconPath)),
+      control(
+        '.nq-appbar .nq-edge-end',
+        { class: 'nq-tap nq-icon-button nq-edge-end' },
+        icon(searchIconPath),
+      ),
     ),
   );
   const header = el(
@@ -142,9 +179,9 @@ function frame({ isDark, slides }: FirstLook, later: Array<() => void>): HTMLEle
   later.push(() =>
     nav.append(
       ...landingTabs.map((tab, index) =>
-        el(
-          'button',
-          { type: 'button', class: 'nq-tap nq-tab', ...(index === 0 ? { 'aria-current': 'page' } : {}) },
+        control(
+          '.nq-bottom-nav .nq-tab',
+          { class: 'nq-tap nq-tab', ...(index === 0 ? { 'aria-current': 'page' } : {}) },
           el('span', {
             class: 'nq-tinted',
             style: `width: 24px; height: 24px; mask: url("${tab.icon}") center / contain no-repeat`,
@@ -169,7 +206,7 @@ function slider(slides: readonly FirstLookSlide[]): HTMLElement {
       'div',
       { class: 'nq-slider-track' },
       ...slides.slice(0, SLIDES_IN_VIEW).map((slide, i) => {
-        const button = el('button', { type: 'button', class: 'nq-tap' });
+        const button = control('.nq-slider .nq-slide > button', { class: 'nq-tap' });
         const src = slide.imageLink ? pictureAddress(slide.imageLink) : null;
         if (slide.imageLink) {
           const box = 'display: block; width: 100%; height: 100%; flex-shrink: 0';
