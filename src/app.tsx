@@ -78,7 +78,8 @@ export function MyApp(props: MyAppProps) {
     void configOneSignal(navigationService);
   }, [navigationService]);
   const isDark = useDarkFlag(appModeBox);
-  const theme = useState(() => ({ dark: createAppTheme(true), light: createAppTheme(false) }))[0];
+  // Only the look shown is built (each once): building a theme takes a while on a slow phone.
+  const theme = createAppTheme(isDark);
   const [firstScreens] = useState<FirstScreens>(() => ({
     landing: routes[RouteNames.landing] ?? defaultFirstScreens.landing,
     signIn: routes[RouteNames.auth] ?? defaultFirstScreens.signIn,
@@ -87,7 +88,7 @@ export function MyApp(props: MyAppProps) {
   return (
     <AppServices>
       <BlocProvider blocs={signInBlocs}>
-        <ThemeProvider theme={isDark ? theme.dark : theme.light}>
+        <ThemeProvider theme={theme}>
           <CssBaseline />
           <FirstScreensContext.Provider value={firstScreens}>
             <Navigator
