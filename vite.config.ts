@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type * as MarkupModule from './src/first_look_markup';
 import type * as ScriptModule from './src/platform/store/page_opening_script';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -161,23 +162,51 @@ function preloadStartupStore(): Plugin {
 }
 
 /**
- * The page starts opening the client's database itself, before its scripts have loaded: the
- * script is written where index.html marks it, from the store's own format.
+ * Parts of index.html that the build writes from the app's own code, where the page marks them:
+ * the page's early opening of the client's database (from the store's format) and the templates of
+ * the first look (the screens' own components rendered to static markup).
  */
-function storeOpeningInPage(): Plugin {
-  const marker = /<!-- store-opening:[^>]*-->/;
+function pagePartsFromCode(): Plugin {
+  // Style sheets do not matter to the markup (the page has them already): they load as nothing.
+  const noStyleSheets: Plugin = {
+    name: 'no-style-sheets',
+    enforce: 'pre',
+    resolveId: (source) => (source.endsWith('.css') ? '\0no-style-sheet' : null),
+    load: (id) => (id === '\0no-style-sheet' ? 'export default ""' : null),
+  };
+  // Loaded as the app's own code is (the config itself loads no file of the app).
+  const load = async <T>(path: string): Promise<T> =>
+    (
+      await runnerImport<T>(fileURLToPath(new URL(path, import.meta.url)), {
+        configFile: false,
+        logLevel: 'warn',
+        plugins: [noStyleSheets],
+      })
+    ).module;
+  const parts: Array<[RegExp, () => Promise<string>]> = [
+    [
+      /<!-- store-opening:[^>]*-->/,
+      async () =>
+        `<script>\n${(await load<typeof ScriptModule>('./src/platform/store/page_opening_script.ts')).pageOpeningScript()}\n</script>`,
+    ],
+    [
+      /<!-- first-look:[^>]*-->/,
+      async () => (await load<typeof MarkupModule>('./src/first_look_markup.tsx')).firstLookTemplates(),
+    ],
+  ];
   return {
-    name: 'store-opening-in-page',
+    name: 'page-parts-from-code',
     transformIndexHtml: {
       order: 'pre',
       async handler(html) {
-        if (!marker.test(html)) return html;
-        // Loaded as the app's own code is (the config itself loads no file of the app).
-        const { module } = await runnerImport<typeof ScriptModule>(
-          fileURLToPath(new URL('./src/platform/store/page_opening_script.ts', import.meta.url)),
-          { configFile: false, logLevel: 'warn' },
-        );
-        return html.replace(marker, () => `<script>\n${module.pageOpeningScript()}\n</script>`);
+        let page = html;
+        for (const [marker, part] of parts) {
+          if (marker.test(page)) {
+            const text = await part();
+            page = page.replace(marker, () => text);
+          }
+        }
+        return page;
       },
     },
   };
@@ -209,7 +238,7 @@ function compressedAssets(): Plugin {
 const BROWSER_TESTS_MODE = 'browser-tests';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firebaseDefaultsStub(), storeOpeningInPage(), preloadStartupStore(), compressedAssets()],
+  plugins: [react(), firebaseDefaultsStub(), pagePartsFromCode(), preloadStartupStore(), compressedAssets()],
   define: {
     __APP_PACKAGE_VERSION__: JSON.stringify(pkg.version),
   },

@@ -263,6 +263,12 @@ describe('the first look of the home page', () => {
   it('is drawn hidden from screen readers and out of the focus order, never after the app took over, and goes when dismissed', async () => {
     vi.resetModules(); // a page that has not drawn one yet
     const { dismissFirstLook, drawFirstLook } = await import('./widgets/first_look');
+    // The page's templates, as the build writes them into it.
+    const { firstLookTemplates } = await import('./first_look_markup');
+    const templates = document.createElement('div');
+    templates.innerHTML = firstLookTemplates();
+    document.body.appendChild(templates);
+    onTestFinished(() => templates.remove());
     const look = {
       isDark: true,
       slides: [0, 1, 2].map((i) => ({ title: `Slide ${i}`, imageLink: `https://example.com/${i}.png` })),
