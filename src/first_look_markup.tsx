@@ -4,7 +4,7 @@
 // answers (`first_look.ts`). Used at build time only.
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { tabTitles } from './screen/landing_frame';
+import { landingTabs, tabTitles } from './screen/landing_frame';
 import {
   AppBarTitle,
   AppBarView,
@@ -18,6 +18,8 @@ import { AppColors } from './style/colors';
 import { firstLookTemplateIds as ids } from './widgets/first_look';
 import { HomePageView, HomeSectionsView } from './widgets/home_screen/home_page_view';
 import { SlideView, SliderView } from './widgets/home_screen/slide_view';
+
+const tabsWithoutIcons = landingTabs.map((tab) => ({ label: tab.label, icon: undefined }));
 
 function frame(isDark: boolean): ReactElement {
   return (
@@ -48,7 +50,8 @@ function frame(isDark: boolean): ReactElement {
             </HomeSectionsView>
           </HomePageView>
         </LandingPageView>
-        <BottomNavView isDark={isDark} selectedIndex={0} />
+        {/* The icons' addresses are the build's own: the entry script sets them. */}
+        <BottomNavView isDark={isDark} selectedIndex={0} tabs={tabsWithoutIcons} />
       </LandingFrameView>
     </div>
   );

@@ -61,10 +61,13 @@ export function BottomNavView({
   isDark,
   selectedIndex,
   onSelect,
+  tabs = landingTabs,
 }: {
   isDark: boolean;
   selectedIndex: number;
   onSelect?: (index: number) => void;
+  /** The tabs' labels and icons (the page's first look leaves the icons to its entry script). */
+  tabs?: ReadonlyArray<{ label: string; icon: string | undefined }>;
 }) {
   return (
     <nav
@@ -72,7 +75,7 @@ export function BottomNavView({
       className="nq-bottom-nav"
       style={{ backgroundColor: isDark ? AppColors.black : AppColors.nearWhite }}
     >
-      {landingTabs.map((tab, index) => (
+      {tabs.map((tab, index) => (
         <button
           key={tab.label}
           type="button"
