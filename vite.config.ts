@@ -1,9 +1,12 @@
+import { runnerImport } from 'vite';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type * as MarkupModule from './src/first_look_markup';
+import type * as ScriptModule from './src/platform/store/page_opening_script';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -158,6 +161,57 @@ function preloadStartupStore(): Plugin {
   };
 }
 
+/**
+ * Parts of index.html that the build writes from the app's own code, where the page marks them:
+ * the page's early opening of the client's database (from the store's format) and the templates of
+ * the first look (the screens' own components rendered to static markup).
+ */
+function pagePartsFromCode(): Plugin {
+  // Style sheets do not matter to the markup (the page has them already): they load as nothing.
+  const noStyleSheets: Plugin = {
+    name: 'no-style-sheets',
+    enforce: 'pre',
+    resolveId: (source) => (source.endsWith('.css') ? '\0no-style-sheet' : null),
+    load: (id) => (id === '\0no-style-sheet' ? 'export default ""' : null),
+  };
+  // Loaded as the app's own code is (the config itself loads no file of the app).
+  const load = async <T>(path: string): Promise<T> =>
+    (
+      await runnerImport<T>(fileURLToPath(new URL(path, import.meta.url)), {
+        configFile: false,
+        logLevel: 'warn',
+        plugins: [noStyleSheets],
+      })
+    ).module;
+  const parts: Array<[RegExp, () => Promise<string>]> = [
+    [
+      /<!-- store-opening:[^>]*-->/,
+      async () =>
+        `<script>\n${(await load<typeof ScriptModule>('./src/platform/store/page_opening_script.ts')).pageOpeningScript()}\n</script>`,
+    ],
+    [
+      /<!-- first-look:[^>]*-->/,
+      async () => (await load<typeof MarkupModule>('./src/first_look_markup.tsx')).firstLookTemplates(),
+    ],
+  ];
+  return {
+    name: 'page-parts-from-code',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        let page = html;
+        for (const [marker, part] of parts) {
+          if (marker.test(page)) {
+            const text = await part();
+            page = page.replace(marker, () => text);
+          }
+        }
+        return page;
+      },
+    },
+  };
+}
+
 /** The build inlines the style sheet and writes the compressed copies; the preview server sends them. */
 function compressedAssets(): Plugin {
   let outDir = 'dist';
@@ -176,8 +230,15 @@ function compressedAssets(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), firebaseDefaultsStub(), preloadStartupStore(), compressedAssets()],
+/**
+ * The mode of the browser tests' own build (`vite build --mode browser-tests`): the product's page
+ * and, beside it, `test.html` with its test entry, its files under `/test-assets/` so that they can
+ * be served beside a product build's. The product's build holds neither.
+ */
+const BROWSER_TESTS_MODE = 'browser-tests';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), firebaseDefaultsStub(), pagePartsFromCode(), preloadStartupStore(), compressedAssets()],
   define: {
     __APP_PACKAGE_VERSION__: JSON.stringify(pkg.version),
   },
@@ -185,13 +246,15 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    // The product's page, and the browser tests' own entry beside it (never linked from it).
     rollupOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        test: fileURLToPath(new URL('./test.html', import.meta.url)),
+        ...(mode === BROWSER_TESTS_MODE
+          ? { test: fileURLToPath(new URL('./test.html', import.meta.url)) }
+          : {}),
       },
     },
+    ...(mode === BROWSER_TESTS_MODE ? { assetsDir: 'test-assets' } : {}),
   },
   preview: {
     port: Number(process.env.CLIENT_PORT ?? 4173),
@@ -224,4 +287,4 @@ export default defineConfig({
     restoreMocks: true,
     testTimeout: 20000,
   },
-});
+}));

@@ -1,6 +1,7 @@
 // The first screen on a phone: what the browser fetches before the first home text is painted,
-// how soon that text is painted next to a bare page making the same two requests, and how long
-// the main thread stays blocked meanwhile. Chromium at 390 by 844 with the CPU 4x slower.
+// how soon that text is painted next to a bare page making the same two requests, the same two
+// figures for the usable home page (the app's own home page drawn), and how long the main thread
+// stays blocked meanwhile. Chromium at 390 by 844 with the CPU 4x slower.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -13,6 +14,7 @@ import {
   phonePage,
   spread,
   startServers,
+  usablePaint,
   verdict,
 } from './harness';
 
@@ -20,6 +22,10 @@ import {
 export const SIZE_BUDGET_KB = 150;
 /** The first home text's paint time may be at most this many times the bare page's (medians). */
 export const PAINT_RATIO_BUDGET = 2;
+/** Everything fetched before the usable home page, gzipped (pictures of the catalogue aside). */
+export const USABLE_SIZE_BUDGET_KB = 150;
+/** The usable home page may come at most this many times as late as the bare page's text (medians). */
+export const USABLE_RATIO_BUDGET = 3;
 export const BLOCKING_BUDGET_MS = 300;
 export const LONGEST_TASK_BUDGET_MS = 200;
 /** How soon after the entry script has arrived the configuration request must start. */
@@ -73,11 +79,13 @@ export async function runFirstScreen(): Promise<boolean> {
   const servers = await startServers();
   const browser = await launchBrowser();
   const client: number[] = [];
+  const usable: number[] = [];
   const bare: number[] = [];
   const blocking: number[] = [];
   const longest: number[] = [];
   const configStarts: number[] = [];
   let sizes: Array<{ path: string; gzip: number }> = [];
+  let usableSizes: Array<{ path: string; gzip: number }> = [];
   let earlyLazy: string[] = [];
   const lazy = lazyChunks();
   const entryScript = /<script type="module"[^>]*src="([^"]+)"/.exec(
@@ -98,6 +106,13 @@ export async function runFirstScreen(): Promise<boolean> {
             NaN,
         );
         if (entry) configStarts.push(config - entry.responseEnd);
+        const usableAt = await usablePaint(page);
+        usable.push(usableAt);
+        if (pair === 0)
+          usableSizes = (await fetchedBefore(page, usableAt)).map((f) => ({
+            path: f.path,
+            gzip: gzipBytes(f.path),
+          }));
         const tasks = await blockingTime(page);
         blocking.push(tasks.totalBlocking);
         longest.push(tasks.longest);
@@ -145,6 +160,19 @@ export async function runFirstScreen(): Promise<boolean> {
     `  ratio of the medians: ${ratio.toFixed(2)}x (budget ${PAINT_RATIO_BUDGET}x) ${verdict(timeOk)}`,
   );
 
+  const usableKb = kb(usableSizes.reduce((sum, s) => sum + s.gzip, 0));
+  const usableRatio = median(usable) / median(bare);
+  const usableOk = usableKb <= USABLE_SIZE_BUDGET_KB && usableRatio <= USABLE_RATIO_BUDGET;
+  console.log(`Usable home page (the app's own "Explore By Genre" painted), ${PAIRS} alternating pairs:`);
+  console.log(`  client:    ${spread(usable)}`);
+  console.log(
+    `  ratio to the bare page's text (medians): ${usableRatio.toFixed(2)}x (budget ${USABLE_RATIO_BUDGET}x) ${verdict(usableRatio <= USABLE_RATIO_BUDGET)}`,
+  );
+  console.log(
+    `  fetched before it, gzipped: ${usableKb} KB (budget ${USABLE_SIZE_BUDGET_KB} KB) ${verdict(usableKb <= USABLE_SIZE_BUDGET_KB)}`,
+  );
+  for (const s of usableSizes) console.log(`    ${s.path}: ${kb(s.gzip)} KB`);
+
   const tbt = median(blocking);
   const task = median(longest);
   const tasksOk = tbt <= BLOCKING_BUDGET_MS && task <= LONGEST_TASK_BUDGET_MS;
@@ -161,7 +189,7 @@ export async function runFirstScreen(): Promise<boolean> {
   console.log(
     `Configuration request sent after the entry script arrived (median): ${Math.round(configStart)} ms (budget ${CONFIG_START_BUDGET_MS} ms) ${verdict(configOk)}`,
   );
-  return sizeOk && timeOk && tasksOk && configOk;
+  return sizeOk && timeOk && usableOk && tasksOk && configOk;
 }
 
 if (process.argv[1]?.endsWith('first_screen.ts'))

@@ -15,6 +15,8 @@ export const CPU_SLOWDOWN = 4;
 export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 /** The attribute value that the home page's first texts (and the bare page's one text) carry. */
 export const TEXT_MARK = 'home-text';
+/** The marked text whose paint by the app itself (in `#root`) tells that the home page is usable. */
+export const USABLE_TEXT = 'Explore By Genre';
 
 export interface Servers {
   /** The built client. */
@@ -155,12 +157,18 @@ export function launchBrowser(): Promise<Browser> {
 // Collects, from before any script of the page runs, the paint times of marked texts and the
 // long tasks.
 const OBSERVERS = `
-window.__bench = { texts: [], tasks: [] };
+window.__bench = { texts: [], usable: [], tasks: [] };
 new PerformanceObserver((list) => {
   for (const e of list.getEntries()) {
     if (e.identifier !== '${TEXT_MARK}') continue;
-    window.__bench.texts.push(e.renderTime || e.loadTime);
+    const time = e.renderTime || e.loadTime;
+    window.__bench.texts.push(time);
     if (window.__benchTextPainted) window.__benchTextPainted('');
+    const drawnByApp = e.element && e.element.closest('#root');
+    if (drawnByApp && e.element.textContent === ${JSON.stringify(USABLE_TEXT)}) {
+      window.__bench.usable.push(time);
+      if (window.__benchUsablePainted) window.__benchUsablePainted('');
+    }
   }
 }).observe({ type: 'element', buffered: true });
 new PerformanceObserver((list) => {
@@ -189,18 +197,30 @@ export async function phonePage(browser: Browser, slowdown = CPU_SLOWDOWN): Prom
  * tells through a DevTools binding as soon as it sees the paint, so nothing polls the page (nor
  * installs Playwright's own helper script in it) during the time being measured.
  */
-export async function firstTextPaint(page: Page, timeoutMs = 60_000): Promise<number> {
+export function firstTextPaint(page: Page, timeoutMs = 60_000): Promise<number> {
+  return markedPaint(page, 'texts', '__benchTextPainted', timeoutMs);
+}
+
+/**
+ * Waits for the usable home page: the app's own home page has painted its genres' heading (the
+ * app's screen, not the page's first look, so its controls answer taps); its time, in ms.
+ */
+export function usablePaint(page: Page, timeoutMs = 60_000): Promise<number> {
+  return markedPaint(page, 'usable', '__benchUsablePainted', timeoutMs);
+}
+
+async function markedPaint(page: Page, list: 'texts' | 'usable', binding: string, timeoutMs: number) {
   const cdp = await page.context().newCDPSession(page);
   const read = async () => {
     const { result } = await cdp.send('Runtime.evaluate', {
-      expression: 'window.__bench && window.__bench.texts.length ? Math.min(...window.__bench.texts) : -1',
+      expression: `window.__bench && window.__bench.${list}.length ? Math.min(...window.__bench.${list}) : -1`,
       returnByValue: true,
     });
     return Number(result.value);
   };
   try {
     const called = new Promise<void>((resolve) => cdp.on('Runtime.bindingCalled', () => resolve()));
-    await cdp.send('Runtime.addBinding', { name: '__benchTextPainted' });
+    await cdp.send('Runtime.addBinding', { name: binding });
     let painted = await read();
     if (painted >= 0) return painted;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,6 +1,8 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { test, expect } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { storedEntrySize } from './support/store';
+import { LandingPage } from './pages/landing';
 
 /** The background of the app's own page (not of the page's first look, which it replaces). */
 async function pageBackground(page: Page): Promise<string> {
@@ -14,7 +16,9 @@ async function pageBackground(page: Page): Promise<string> {
 test.describe('start-up', () => {
   test('fetches the configuration with both headers and keeps it across a reload', async ({ page, app }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '/AuthScreen' })).toHaveCount(0);
+    // The first screen is drawn, and it is the home page, not the sign-in choice.
+    await new LandingPage(page).waitForHome();
+    await expect(page.getByRole('button', { name: 'Continue with Email' })).toHaveCount(0);
     await expect.poll(() => storedEntrySize(page, ['configBox', 0])).toBeGreaterThan(0);
 
     const configRequests = (await app.control.log()).filter((entry) => entry.path === 'config');
@@ -79,5 +83,16 @@ test.describe('start-up', () => {
       await expect.poll(() => storedEntrySize(page, ['configBox', 0])).toBeGreaterThan(0);
       expect(consoleErrors.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     });
+  }
+});
+
+test("the product's build holds no test page and no test code", () => {
+  expect(existsSync('dist/test.html')).toBe(false);
+  const code = readdirSync('dist/assets').filter((name) => name.endsWith('.js'));
+  expect(code.length).toBeGreaterThan(0);
+  for (const name of code) {
+    const text = readFileSync(`dist/assets/${name}`, 'utf8');
+    expect(text, name).not.toContain('norqTestDoor');
+    expect(text, name).not.toContain('/PlayerTestScreen');
   }
 });

@@ -1,6 +1,14 @@
 // The root of the screen tree: the shared services and sign-in holders, the one navigator (its
 // key kept by the navigation service), push notifications, and the choice of the first screen.
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Config } from './config';
@@ -10,7 +18,7 @@ import { platform } from './platform';
 import { BlocProvider, provide } from './platform/bloc';
 import type { Provision } from './platform/bloc';
 import { Navigator } from './platform/navigator';
-import type { RouteTable } from './platform/navigator';
+import type { RouteBuilder, RouteTable } from './platform/navigator';
 import { localStore } from './platform/store/app_store';
 import type { Box } from './platform/store/store';
 import { LandingScreen } from './screen/landingScreen';
@@ -28,8 +36,17 @@ import { RouteNames } from './utils/route_names';
 import { lazyScreens } from './utils/lazy_screens';
 import { dismissFirstLook } from './widgets/first_look';
 
-// The sign-in choice loads on first use, like every screen off the first one.
-const AuthScreen = lazyScreens[RouteNames.auth];
+// The two first screens, as the route table builds them (the sign-in choice loads on first use,
+// like every screen off the first one); `MyApp` hands in those of its own table.
+interface FirstScreens {
+  landing: RouteBuilder;
+  signIn: RouteBuilder;
+}
+const defaultFirstScreens: FirstScreens = {
+  landing: () => <LandingScreen />,
+  signIn: lazyScreens[RouteNames.auth],
+};
+const FirstScreensContext = createContext<FirstScreens>(defaultFirstScreens);
 
 // The four sign-in holders, each made when a screen first asks for it.
 const signInBlocs: ReadonlyArray<Provision<unknown>> = [
@@ -61,18 +78,25 @@ export function MyApp(props: MyAppProps) {
     void configOneSignal(navigationService);
   }, [navigationService]);
   const isDark = useDarkFlag(appModeBox);
-  const theme = useState(() => ({ dark: createAppTheme(true), light: createAppTheme(false) }))[0];
+  // Only the look shown is built (each once): building a theme takes a while on a slow phone.
+  const theme = createAppTheme(isDark);
+  const [firstScreens] = useState<FirstScreens>(() => ({
+    landing: routes[RouteNames.landing] ?? defaultFirstScreens.landing,
+    signIn: routes[RouteNames.auth] ?? defaultFirstScreens.signIn,
+  }));
 
   return (
     <AppServices>
       <BlocProvider blocs={signInBlocs}>
-        <ThemeProvider theme={isDark ? theme.dark : theme.light}>
+        <ThemeProvider theme={theme}>
           <CssBaseline />
-          <Navigator
-            navigatorKey={navigationService.navigatorKey}
-            routes={routes}
-            home={() => <RenderFirstScreen isMandatoryLogin={false} />}
-          />
+          <FirstScreensContext.Provider value={firstScreens}>
+            <Navigator
+              navigatorKey={navigationService.navigatorKey}
+              routes={routes}
+              home={() => <RenderFirstScreen isMandatoryLogin={false} />}
+            />
+          </FirstScreensContext.Provider>
         </ThemeProvider>
       </BlocProvider>
     </AppServices>
@@ -122,19 +146,20 @@ export function RenderFirstScreen(_props: { isMandatoryLogin: boolean }) {
   const subscribe = useCallback((onChange: () => void) => box.listen(onChange), [box]);
   const value = useSyncExternalStore(subscribe, () => box.get(0)?.appConfig?.mandatoryLogin ?? null);
   console.log(`isMandatoryLogin ${String(value)}`);
+  const screens = useContext(FirstScreensContext);
   // A value that is not a bool counts as missing.
-  return renderFirstScreen(typeof value === 'boolean' ? value : null);
+  return renderFirstScreen(typeof value === 'boolean' ? value : null, screens);
 }
 RenderFirstScreen.route = RouteNames.renderFirst;
 
 /** The landing screen for true; false and a missing value (null) give the sign-in choice. */
-export function renderFirstScreen(isMandatoryLogin: boolean | null) {
+export function renderFirstScreen(isMandatoryLogin: boolean | null, screens = defaultFirstScreens) {
   console.log(String(isMandatoryLogin));
-  return isMandatoryLogin === true ? <LandingScreen /> : <SignInChoice />;
+  return isMandatoryLogin === true ? screens.landing() : <SignInChoice signIn={screens.signIn} />;
 }
 
 // The page's first look shows the home page; it gives way when the sign-in choice comes instead.
-function SignInChoice() {
+function SignInChoice({ signIn }: { signIn: RouteBuilder }) {
   useLayoutEffect(dismissFirstLook, []);
-  return AuthScreen();
+  return signIn();
 }

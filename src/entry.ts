@@ -33,29 +33,20 @@ if (pageRoot) {
     .finally(openStartupStoreNow);
   void Promise.race([look, delay(LOOK_WAIT_MS)])
     .then(loadApp)
-    .then(
-      ({ main }) => main(pageRoot),
-      () => showLoadFailure(pageRoot),
-    );
+    .then(({ main }) => main(pageRoot), showLoadFailure);
 }
 
-/** The app's code could not be fetched: say so, with a way to try again. */
-function showLoadFailure(root: HTMLElement): void {
+declare global {
+  interface Window {
+    /** The page's own notice that the app could not start (index.html). */
+    norqStartFailed?: () => void;
+  }
+}
+
+/** The app's code could not be fetched: the page says so, with a way to try again. */
+function showLoadFailure(): void {
   dismissFirstLook();
-  const box = document.createElement('main');
-  box.className = 'boot';
-  box.style.cssText = 'flex-direction: column; gap: 16px; color: #ececec; font-family: var(--nq-ui-font)';
-  const title = document.createElement('h1');
-  title.textContent = 'Could not start the app';
-  title.style.cssText = 'margin: 0; font-size: 20px; font-weight: 500';
-  const retry = document.createElement('button');
-  retry.type = 'button';
-  retry.textContent = 'Try again';
-  retry.style.cssText =
-    'min-height: 36px; padding: 6px 16px; border: 0; border-radius: 4px; background: #ff9c00; color: #fff; font: inherit';
-  retry.addEventListener('click', () => location.reload());
-  box.append(title, document.createTextNode('Check the connection, then try again.'), retry);
-  root.replaceChildren(box);
+  window.norqStartFailed?.();
 }
 
 /**

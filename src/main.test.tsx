@@ -4,11 +4,15 @@ import userEvent from '@testing-library/user-event';
 import type { Root } from 'react-dom/client';
 import { SimpleBlocDelegate } from './bloc/bloc_deligate';
 import { overrideConfig } from './config';
+import { MyApp } from './app';
 import { main } from './main';
+import { Routes } from './utils/routes';
 import { AppConfig, ConfigurationModel } from './models/configuration';
 import { resetPlatformForTests, setPlatformForTests } from './platform';
 import { FakeAds } from './platform/ads/fake_ads';
 import { Bloc, BlocObserver } from './platform/bloc';
+import { useRouteArgs } from './platform/navigator';
+import type { RouteTable } from './platform/navigator';
 import { FakeDownloaderInit } from './platform/downloads/fake_downloader_init';
 import { FakePush } from './platform/push/fake_push';
 import { closeAppStore, localStore, openAppStore } from './platform/store/app_store';
@@ -19,31 +23,25 @@ import { NavigationService } from './service/navigation_servicce';
 import { firstLookOfHome, sendStartupRequestsEarly, takeEarlyStartupRequests } from './startup_requests';
 import { HomeContentRepositoryImpl } from './data/repository/home_content_repository';
 
-// The landing screen stands in as its name, so that these tests see which first screen was chosen.
-vi.mock('./screen/landingScreen', () => ({
-  LandingScreen: Object.assign(() => <h1>LandingScreen</h1>, { route: 'LandingScreen' }),
-}));
-
-// So does the sign-in choice.
-vi.mock('./screen/auth/signIn_screen', () => ({
-  AuthScreen: Object.assign(() => <h1>/AuthScreen</h1>, { route: '/AuthScreen' }),
-}));
-
-// The movie screen stands in as its name and argument, so that these tests see where a
-// notification leads without loading a title.
-vi.mock('./screen/movie/movie_details_screen', async () => {
-  const { useRouteArgs } = await import('./platform/navigator');
-  function MovieDetailScreen() {
-    const args = useRouteArgs('/MovieDetailScreen');
-    return (
-      <main>
-        <h1>/MovieDetailScreen</h1>
-        <p>Argument: {JSON.stringify(args)}</p>
-      </main>
-    );
-  }
-  return { MovieDetailScreen: Object.assign(MovieDetailScreen, { route: '/MovieDetailScreen' }) };
-});
+// The first screens stand in as their names, so that these tests see which first screen was
+// chosen; the movie screen as its name and argument, so that they see where a notification leads
+// without loading a title. They are handed in as routes, as an entry of its own adds its routes.
+function MovieDetailStandIn() {
+  const args = useRouteArgs('/MovieDetailScreen');
+  return (
+    <main>
+      <h1>/MovieDetailScreen</h1>
+      <p>Argument: {JSON.stringify(args)}</p>
+    </main>
+  );
+}
+const standIns: RouteTable = {
+  LandingScreen: () => <h1>LandingScreen</h1>,
+  '/AuthScreen': () => <h1>/AuthScreen</h1>,
+  '/MovieDetailScreen': () => <MovieDetailStandIn />,
+  // A second application object, built as the route table builds it, with the same stand-ins.
+  '/MyApp': () => <MyApp routes={{ ...Routes.getRoute(), ...standIns }} />,
+};
 
 const sample = withSampleServer();
 
@@ -74,7 +72,7 @@ afterEach(() => {
 });
 
 async function start(): Promise<void> {
-  await act(async () => void (root = await main(container)));
+  await act(async () => void (root = await main(container, { extraRoutes: standIns })));
 }
 // StrictMode runs the application's set-up effect twice in development, so "at least".
 const pushReady = (atLeast = 1) =>
@@ -262,15 +260,21 @@ describe('the first look of the home page', () => {
     takeEarlyStartupRequests();
   });
 
-  it('is drawn inert and hidden from screen readers, never after the app took over, and goes when dismissed', async () => {
+  it('is drawn hidden from screen readers and out of the focus order, never after the app took over, and goes when dismissed', async () => {
     vi.resetModules(); // a page that has not drawn one yet
     const { dismissFirstLook, drawFirstLook } = await import('./widgets/first_look');
+    // The page's templates, as the build writes them into it.
+    const { firstLookTemplates } = await import('./first_look_markup');
+    const templates = document.createElement('div');
+    templates.innerHTML = firstLookTemplates();
+    document.body.appendChild(templates);
+    onTestFinished(() => templates.remove());
     const look = {
       isDark: true,
       slides: [0, 1, 2].map((i) => ({ title: `Slide ${i}`, imageLink: `https://example.com/${i}.png` })),
     };
     void drawFirstLook(look);
-    const drawn = document.body.querySelector<HTMLElement>('body > [inert]');
+    const drawn = document.body.querySelector<HTMLElement>('body > .nq-first-look');
     expect(drawn).toHaveAttribute('aria-hidden', 'true');
     // The slides in view, their titles marked as the page's first texts.
     expect([...(drawn?.querySelectorAll('[elementtiming]') ?? [])].map((t) => t.textContent)).toEqual([
@@ -283,11 +287,12 @@ describe('the first look of the home page', () => {
     await vi.waitFor(() => expect(drawn?.querySelector('h1')).toHaveTextContent('NORQ'));
     expect(drawn?.querySelectorAll('header button')).toHaveLength(2);
     expect(drawn?.querySelectorAll('nav button')).toHaveLength(5);
+    expect(drawn?.querySelectorAll('button:not([tabindex="-1"])')).toHaveLength(0);
     await vi.waitFor(() => expect(drawn?.querySelector('img')).toHaveAttribute('src'));
     expect(drawn?.querySelector('img')).toHaveAttribute('fetchpriority', 'high');
     dismissFirstLook();
     expect(drawn?.isConnected).toBe(false);
     void drawFirstLook(look);
-    expect(document.body.querySelector('body > [inert]')).toBeNull();
+    expect(document.body.querySelector('body > .nq-first-look')).toBeNull();
   });
 });

@@ -1,11 +1,13 @@
 // Browser tests of casting over the scripted fake: each worker builds the client once more with
-// VITE_CAST_IMPL=fake (a test-only setting; the normal build does not hold the fake) into a
-// folder of its own under test-results, and serves that build in place of dist/.
+// VITE_CAST_IMPL=fake (a test-only setting; the normal build does not hold the fake), as the
+// browser tests' own build (with the test page), into a folder of its own under test-results, and
+// serves that build in place of dist/.
 import { createServer } from 'node:net';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import type { PreviewServer } from 'vite';
 import { startSampleServer } from '../../sample-server/server';
 import { sampleControl } from '../../sample-server/control';
+import { buildForBrowserTests } from './browser_test_build';
 import { test as base } from './fixtures';
 import type { AppServers } from './fixtures';
 
@@ -22,22 +24,11 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function buildWithFakeCast(outDir: string): Promise<void> {
-  const before = process.env.VITE_CAST_IMPL;
-  process.env.VITE_CAST_IMPL = 'fake';
-  try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    if (before === undefined) delete process.env.VITE_CAST_IMPL;
-    else process.env.VITE_CAST_IMPL = before;
-  }
-}
-
 export const test = base.extend<object, { servers: AppServers }>({
   servers: [
     async ({}, use, workerInfo) => {
       const outDir = `test-results/cast-fake-build-${workerInfo.workerIndex}`;
-      await buildWithFakeCast(outDir);
+      await buildForBrowserTests(outDir, { VITE_CAST_IMPL: 'fake' });
       const sample = await startSampleServer({ port: 0 });
       const port = await freePort();
       const client: PreviewServer = await preview({

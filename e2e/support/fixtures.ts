@@ -1,6 +1,7 @@
 // Each Playwright worker gets its own sample content server and its own preview server of the
-// built client (forwarding /api to that sample server), on free ports, so parallel workers and
-// parallel runs never share state. Every test starts from a reset server.
+// built client (forwarding /api to that sample server, and serving the test page from the run's
+// browser-test build), on free ports, so parallel workers and parallel runs never share state.
+// Every test starts from a reset server.
 import { test as base, expect } from '@playwright/test';
 import { createServer } from 'node:net';
 import { preview, type PreviewServer } from 'vite';
@@ -8,6 +9,7 @@ import { startSampleServer } from '../../sample-server/server';
 import { sampleControl } from '../../sample-server/control';
 import { sampleServerProxy } from '../../sample-server/preview_proxy';
 import { authEmulatorAccess, authEmulatorOrigin, authEmulatorPaths } from './auth_emulator';
+import { browserTestBuildDir, testPageFrom } from './browser_test_build';
 import type { AuthEmulatorAccess } from './auth_emulator';
 
 export interface AppServers {
@@ -50,6 +52,7 @@ export const test = base.extend<
       const client: PreviewServer = await preview({
         configFile: false,
         logLevel: 'warn',
+        plugins: [testPageFrom(browserTestBuildDir)],
         build: { outDir: 'dist' },
         preview: {
           host: '127.0.0.1',

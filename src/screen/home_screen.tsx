@@ -29,9 +29,9 @@ import { HomeScreenLiveTVList } from '../widgets/home_screen/home_screen_live_tv
 import { HomeScreenMovieList } from '../widgets/home_screen/home_screen_movie_list';
 import { HomeScreenPopularStarList } from '../widgets/home_screen/home_screen_popular_star_list';
 import { HomeScreenSeriesList } from '../widgets/home_screen/home_screen_series_list';
+import { HomePageView, HomeSectionsView } from '../widgets/home_screen/home_page_view';
 import { ImageSlider } from '../widgets/home_screen/image_slider';
 import { AppContent } from '../strings';
-import { AppColors } from '../style/colors';
 import { spinkit } from '../utils/loadingIndicator';
 import { useIsDark } from '../utils/use_is_dark';
 import { useHomeContentRepository } from '../service/app_services';
@@ -72,20 +72,13 @@ export function HomeScreen() {
   }, [settled]);
 
   return (
-    <div
-      style={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: isDark ? AppColors.black : 'transparent',
-      }}
-    >
+    <HomePageView isDark={isDark}>
       {shown instanceof HomeContentLoadedState ? (
         <LoadedPage content={shown.homeContent} isDark={isDark} />
       ) : (
         body(shown)
       )}
-    </div>
+    </HomePageView>
   );
 }
 
@@ -114,16 +107,11 @@ function LoadedPage({ content, isDark }: { content: HomeContent; isDark: boolean
   const sections = buildUI(content, isDark);
   const shown = useCountUpByFrame(FIRST_SECTIONS, sections.length);
   return (
-    <div
-      role="region"
-      aria-label="Home"
-      aria-busy={shown < sections.length || undefined}
-      style={{ display: 'flex', flexDirection: 'column', overflowX: 'hidden' }}
-    >
+    <HomeSectionsView busy={shown < sections.length}>
       {sections.slice(0, shown).map((section, i) => (
         <Fragment key={i}>{section}</Fragment>
       ))}
-    </div>
+    </HomeSectionsView>
   );
 }
 

@@ -19,7 +19,17 @@ import { afterFirstContent, deferredModule, useDeferredModule } from '../platfor
 import { preloadOverlays } from '../platform/navigator';
 import type { LandingDrawerProps } from './landing_drawer';
 import { RouteNames } from '../utils/route_names';
-import { landingTabs, menuIconPath, searchIconPath, tabTitles } from './landing_frame';
+import { tabTitles } from './landing_frame';
+import {
+  AppBarTitle,
+  AppBarView,
+  BottomNavView,
+  LandingFrameView,
+  LandingPageView,
+  MenuButton,
+  SearchButton,
+} from './landing_frame_view';
+export { TintedPicture } from './landing_frame_view';
 import '../style/landing.css';
 
 const red = AppColors.red;
@@ -102,65 +112,25 @@ export function LandingScreen() {
 
   printLog('_LandingScreenState');
   return (
-    <div className="nq-landing" style={{ backgroundColor: isDark ? AppColors.black : AppColors.white }}>
-      <header
-        className="nq-appbar"
-        style={{ backgroundColor: isDark ? AppColors.black87 : AppColors.orange }}
-      >
-        <div className="nq-toolbar">
-          <button
-            type="button"
-            className="nq-tap nq-icon-button nq-edge-start"
-            aria-label="Open navigation menu"
-            onClick={openDrawer}
-          >
-            <Icon path={menuIconPath} />
-          </button>
-          {search.isSearching ? (
-            <div className="nq-search-slot">
-              <DeferredSearchField focusNode={searchField} onFieldSubmitted={handleSubmitted} />
-            </div>
-          ) : (
-            <>
-              <h1 className="nq-appbar-title">{tabTitles[selectedIndex]}</h1>
-              <button
-                type="button"
-                className="nq-tap nq-icon-button nq-edge-end"
-                aria-label="Search"
-                onClick={openSearch}
-              >
-                <Icon path={searchIconPath} />
-              </button>
-            </>
-          )}
-        </div>
-      </header>
-      <main
-        key={selectedIndex}
-        className="nq-landing-page"
-        style={{ backgroundColor: isDark ? AppColors.black : AppColors.white }}
-      >
-        <div>{pages[selectedIndex]}</div>
-      </main>
-      <nav
-        aria-label="Pages"
-        className="nq-bottom-nav"
-        style={{ backgroundColor: isDark ? AppColors.black : AppColors.nearWhite }}
-      >
-        {landingTabs.map((tab, index) => (
-          <button
-            key={tab.label}
-            type="button"
-            className="nq-tap nq-tab"
-            aria-current={index === selectedIndex ? 'page' : undefined}
-            onClick={() => setSelectedIndex(index)}
-          >
-            <TintedPicture src={tab.icon} size={24} />
-            <span className="nq-tab-label">{tab.label}</span>
-          </button>
-        ))}
-      </nav>
-    </div>
+    <LandingFrameView isDark={isDark}>
+      <AppBarView isDark={isDark}>
+        <MenuButton onClick={openDrawer} />
+        {search.isSearching ? (
+          <div className="nq-search-slot">
+            <DeferredSearchField focusNode={searchField} onFieldSubmitted={handleSubmitted} />
+          </div>
+        ) : (
+          <>
+            <AppBarTitle title={tabTitles[selectedIndex]} />
+            <SearchButton onClick={openSearch} />
+          </>
+        )}
+      </AppBarView>
+      <LandingPageView key={selectedIndex} isDark={isDark}>
+        {pages[selectedIndex]}
+      </LandingPageView>
+      <BottomNavView isDark={isDark} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+    </LandingFrameView>
   );
 }
 LandingScreen.route = RouteNames.landing;
@@ -184,7 +154,6 @@ function drawerPaperStyle(isDark: boolean) {
   } as const;
 }
 
-/** A one-colour picture drawn in the current text colour (its own colours are ignored). */
 const drawerModule = deferredModule(() => import('./landing_drawer'));
 const searchFieldModule = deferredModule(() => import('../utils/search_text_field'));
 
@@ -220,26 +189,4 @@ function DeferredSearchField({
     onFieldSubmitted,
     style: CustomTheme.bodyText3White,
   });
-}
-
-export function TintedPicture({ src, size }: { src: string | undefined; size: number }) {
-  return (
-    <span
-      aria-hidden
-      className="nq-tinted"
-      style={{
-        width: size,
-        height: size,
-        mask: src ? `url("${src}") center / contain no-repeat` : undefined,
-      }}
-    />
-  );
-}
-
-function Icon({ path }: { path: string }) {
-  return (
-    <svg className="nq-icon" viewBox="0 0 24 24" aria-hidden focusable="false">
-      <path d={path} />
-    </svg>
-  );
 }

@@ -1,13 +1,13 @@
-// The browser tests' own entry (test.html): the application as the product starts it, plus the
-// players' test page in its route table and a small door on `window` through which a test pushes
-// a route by name. The product's entry (index.html) has neither.
+// The browser tests' own entry (test.html, built only by the browser tests' own build): the
+// application as the product starts it, plus the players' test page in its route table and a
+// small door on `window` through which a test pushes a route by name. The product's build has
+// neither.
 import { main } from '../main';
 import type { RouteName } from '../platform/navigator';
 import { locator } from '../service/locator';
 import { NavigationService } from '../service/navigation_servicce';
 import { sendStartupRequestsEarly } from '../startup_requests';
-import { RouteNames } from '../utils/route_names';
-import { PlayerTestScreen } from './player_test_screen';
+import { PlayerTestScreen, playerTestRoute } from './player_test_screen';
 
 /** What the browser tests reach on `window.norqTestDoor`. */
 export interface TestDoor {
@@ -36,4 +36,4 @@ window.norqTestDoor = {
 sendStartupRequestsEarly();
 
 const root = document.getElementById('test-root');
-if (root) void main(root, { extraRoutes: { [RouteNames.playerTest]: () => <PlayerTestScreen /> } });
+if (root) void main(root, { extraRoutes: { [playerTestRoute]: () => <PlayerTestScreen /> } });

@@ -18,7 +18,6 @@ import { CustomeMaterialControls } from '../widgets/custome_material_controls';
 import { MovieDetailsVideoPlayerWidget } from '../widgets/movie_details_video_player_widget';
 import { MovieDetailsYoutubePlayer } from '../widgets/movie_details_youtube_player';
 import { VideoPlayerWidget } from '../widgets/video_player_widget';
-import { RouteNames } from '../utils/route_names';
 import { radioDetailsPage } from '../widgets/home_screen/title_pages';
 
 const sources = [
@@ -112,7 +111,9 @@ export function PlayerTestScreen() {
     </Box>
   );
 }
-PlayerTestScreen.route = RouteNames.playerTest;
+/** The test page's route name, known only to the browser tests' own build. */
+export const playerTestRoute = '/PlayerTestScreen';
+PlayerTestScreen.route = playerTestRoute;
 
 /** A stand-in detail screen: the inline player and a switch to the other source. */
 function InlinePlayerPage({ first }: { first: number }) {

@@ -29,8 +29,6 @@ export const RouteNames = {
   downloads: '/RentalHistoryLandingScreen',
   myApp: '/MyApp',
   renderFirst: '/RenderFirstScreen',
-  /** The players' test page: only the browser tests' own entry serves it. */
-  playerTest: '/PlayerTestScreen',
 } as const;
 
 /** The argument of the by-genre grid. */
@@ -96,14 +94,13 @@ export interface RouteArgs {
   [RouteNames.downloads]: Record<string, unknown> | undefined;
   [RouteNames.myApp]: undefined;
   [RouteNames.renderFirst]: undefined;
-  [RouteNames.playerTest]: undefined;
 }
 
 /** A route name of the app. */
 export type AppRouteName = keyof RouteArgs;
 
-/** The route names of the product's route table (every name but the test page's). */
-export type ProductRouteName = Exclude<AppRouteName, typeof RouteNames.playerTest>;
+/** The route names of the product's route table: every name (the browser tests add their own page). */
+export type ProductRouteName = AppRouteName;
 
 /** The routes that take the own-app-bar flag (the "More" links and the drawer push them with true). */
 export type ListRouteName = {

@@ -1,14 +1,31 @@
 // The first look of the home page, drawn by the page's entry script from the first requests'
 // answers while the app's code is still on its way: the landing screen's frame and the home
-// page's slider, in the same markup and style sheets as the screens themselves. It takes no taps
-// and is hidden from screen readers; it goes when the app has drawn the home page in its place
-// (or start-up shows something else).
+// page's slider. The build draws them from the screens' own components into templates in the page
+// (`src/first_look_markup.tsx`); this clones them and fills in the slides. It is hidden from screen
+// readers and out of the focus order; it goes when the app has drawn the home page in its place
+// (or start-up shows something else). A tap on one of its controls is kept and made on the app's
+// own control once the app is there.
 import { pictureAddress } from '../platform/web_address';
-import { AppColors } from '../style/colors';
-import { landingTabs, menuIconPath, searchIconPath, tabTitles } from '../screen/landing_frame';
-import { paintMark } from './home_screen/slide_layout';
+import { landingTabs } from '../screen/landing_frame';
 import '../style/home.css';
 import '../style/landing.css';
+
+/** The ids of the page's templates of the first look. */
+export const firstLookTemplateIds = {
+  dark: 'nq-first-look-dark',
+  light: 'nq-first-look-light',
+  slide: 'nq-first-look-slide',
+  slidePlaceholder: 'nq-first-look-slide-placeholder',
+  slideWithoutPicture: 'nq-first-look-slide-bare',
+} as const;
+
+/** The controls of the first look that keep a tap, by the selector of their kind. */
+const controls = [
+  '.nq-appbar .nq-edge-start',
+  '.nq-appbar .nq-edge-end',
+  '.nq-bottom-nav .nq-tab',
+  '.nq-slider .nq-slide > button',
+];
 
 export interface FirstLookSlide {
   title: string | null;
@@ -27,6 +44,28 @@ const PICTURE_WAIT_MS = 300;
 
 let shown: HTMLElement | null = null;
 let closed = false;
+/** The control last tapped on the first look: its selector and its place among those it selects. */
+let tapped: { selector: string; index: number } | null = null;
+
+/** Keeps a tap on a control of the first look (marked with the selector of its kind). */
+function keepTap(look: HTMLElement, event: Event): void {
+  const control = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-tap]') : null;
+  const selector = control?.dataset.tap;
+  if (!control || !selector) return;
+  tapped = { selector, index: [...look.querySelectorAll(selector)].indexOf(control) };
+}
+
+/** Makes the kept tap on the app's own control of the same kind and place, if it is there. */
+function replayTap(): void {
+  const tap = tapped;
+  tapped = null;
+  if (!tap) return;
+  // In a task of its own, once the app's screen that took over is in the page.
+  setTimeout(() => {
+    const control = document.getElementById('root')?.querySelectorAll<HTMLElement>(tap.selector)[tap.index];
+    control?.click();
+  }, 0);
+}
 
 /**
  * Draws the first look over the page, unless the app has already taken over. Its first frame is
@@ -40,7 +79,9 @@ export function drawFirstLook(look: FirstLook): Promise<void> {
   if (closed || shown || typeof document === 'undefined') return Promise.resolve();
   const later: Array<() => void> = [];
   const drawn = frame(look, later);
+  if (!drawn) return Promise.resolve(); // a page without the templates
   shown = drawn;
+  drawn.addEventListener('click', (event) => keepTap(drawn, event));
   document.body.appendChild(drawn);
   setTimeout(dismissFirstLook, LATEST_MS);
   const pictures = [...drawn.querySelectorAll<HTMLImageElement>('img[data-src]')];
@@ -76,120 +117,71 @@ export function dismissFirstLook(): void {
   closed = true;
   shown?.remove();
   shown = null;
+  replayTap();
 }
 
-type Child = Node | string;
-
-function el(tag: string, attributes: Record<string, string>, ...children: Child[]): HTMLElement {
-  const element = document.createElement(tag);
-  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
-  element.append(...children);
-  return element;
+/** A copy of the element `selector` of the page's template `id`; null when the page has none. */
+function copyOf(id: string, selector: string): HTMLElement | null {
+  const template = document.getElementById(id);
+  if (!(template instanceof HTMLTemplateElement)) return null;
+  const copy = template.content.querySelector(selector)?.cloneNode(true);
+  return copy instanceof HTMLElement ? copy : null;
 }
 
-function icon(path: string): SVGElement {
-  const ns = 'http://www.w3.org/2000/svg';
-  const svg = document.createElementNS(ns, 'svg');
-  svg.setAttribute('class', 'nq-icon');
-  svg.setAttribute('viewBox', '0 0 24 24');
-  svg.setAttribute('focusable', 'false');
-  const shape = document.createElementNS(ns, 'path');
-  shape.setAttribute('d', path);
-  svg.appendChild(shape);
-  return svg;
-}
-
-function frame({ isDark, slides }: FirstLook, later: Array<() => void>): HTMLElement {
-  const page = isDark ? AppColors.black : AppColors.white;
-  const root = el('div', {
-    'aria-hidden': 'true',
-    inert: '',
-    // The page's own defaults for text, as the app's style reset sets them.
-    style:
-      `position: fixed; inset: 0; z-index: 1500; box-sizing: border-box; font: 400 16px/1.5 var(--nq-ui-font); ` +
-      `color: ${isDark ? AppColors.white : 'rgba(0, 0, 0, 0.87)'}; background-color: ${page};`,
+function frame({ isDark, slides }: FirstLook, later: Array<() => void>): HTMLElement | null {
+  const root = copyOf(isDark ? firstLookTemplateIds.dark : firstLookTemplateIds.light, '.nq-first-look');
+  const track = root?.querySelector('.nq-slider-track');
+  if (!root || !track) return null;
+  const shown = slides.slice(0, SLIDES_IN_VIEW);
+  for (const [i, slide] of shown.entries()) {
+    const drawn = slideOf(slide, i, slides.length);
+    if (drawn) track.appendChild(drawn);
+  }
+  // The tabs' icons at the addresses of this build.
+  root.querySelectorAll<HTMLElement>('.nq-bottom-nav .nq-tinted').forEach((icon, i) => {
+    const address = landingTabs[i]?.icon;
+    if (address) icon.style.mask = `url("${address}") center / contain no-repeat`;
   });
-  root.className = 'nq-first-look';
-  const toolbar = el('div', { class: 'nq-toolbar' });
-  later.push(() =>
-    toolbar.append(
-      el('button', { type: 'button', class: 'nq-tap nq-icon-button nq-edge-start' }, icon(menuIconPath)),
-      el('h1', { class: 'nq-appbar-title' }, tabTitles[0]),
-      el('button', { type: 'button', class: 'nq-tap nq-icon-button nq-edge-end' }, icon(searchIconPath)),
-    ),
-  );
-  const header = el(
-    'header',
-    { class: 'nq-appbar', style: `background-color: ${isDark ? AppColors.black87 : AppColors.orange}` },
-    toolbar,
-  );
-  const home = el(
-    'div',
-    {
-      style: `min-height: 100%; display: flex; flex-direction: column; background-color: ${isDark ? AppColors.black : 'transparent'}`,
-    },
-    el('div', { style: 'display: flex; flex-direction: column; overflow-x: hidden' }, slider(slides)),
-  );
-  const main = el(
-    'main',
-    { class: 'nq-landing-page', style: `background-color: ${page}` },
-    el('div', {}, home),
-  );
-  const nav = el('nav', {
-    class: 'nq-bottom-nav',
-    style: `background-color: ${isDark ? AppColors.black : AppColors.nearWhite}`,
-  });
-  later.push(() =>
-    nav.append(
-      ...landingTabs.map((tab, index) =>
-        el(
-          'button',
-          { type: 'button', class: 'nq-tap nq-tab', ...(index === 0 ? { 'aria-current': 'page' } : {}) },
-          el('span', {
-            class: 'nq-tinted',
-            style: `width: 24px; height: 24px; mask: url("${tab.icon}") center / contain no-repeat`,
-          }),
-          el('span', { class: 'nq-tab-label' }, tab.label),
-        ),
-      ),
-    ),
-  );
-  root.appendChild(el('div', { class: 'nq-landing', style: `background-color: ${page}` }, header, main, nav));
+  for (const selector of controls) {
+    for (const control of root.querySelectorAll<HTMLElement>(selector)) {
+      control.tabIndex = -1;
+      control.dataset.tap = selector;
+    }
+  }
+  // The bars' contents come a frame after the slides' texts.
+  for (const bar of root.querySelectorAll('.nq-toolbar, .nq-bottom-nav')) {
+    const contents = [...bar.childNodes];
+    bar.replaceChildren();
+    later.push(() => bar.append(...contents));
+  }
   return root;
 }
 
 /** The slides in view before the carousel takes over (the centred one and the next), loaded at once. */
 const SLIDES_IN_VIEW = 2;
 
-function slider(slides: readonly FirstLookSlide[]): HTMLElement {
-  return el(
-    'div',
-    { class: 'nq-slider' },
-    el(
-      'div',
-      { class: 'nq-slider-track' },
-      ...slides.slice(0, SLIDES_IN_VIEW).map((slide, i) => {
-        const button = el('button', { type: 'button', class: 'nq-tap' });
-        const src = slide.imageLink ? pictureAddress(slide.imageLink) : null;
-        if (slide.imageLink) {
-          const box = 'display: block; width: 100%; height: 100%; flex-shrink: 0';
-          button.appendChild(
-            src
-              ? el('img', {
-                  'data-src': src,
-                  alt: '',
-                  loading: 'eager',
-                  ...(i === 0 ? { fetchpriority: 'high' } : {}),
-                  decoding: 'async',
-                  draggable: 'false',
-                  style: `${box}; object-fit: cover; overflow: hidden`,
-                })
-              : el('span', { style: box }),
-          );
-        }
-        button.appendChild(el('span', { class: 'nq-slide-title', ...paintMark }, slide.title ?? ''));
-        return el('div', { class: 'nq-slide' }, button);
-      }),
-    ),
+function slideOf(slide: FirstLookSlide, index: number, count: number): HTMLElement | null {
+  const address = slide.imageLink ? pictureAddress(slide.imageLink) : null;
+  const drawn = copyOf(
+    !slide.imageLink
+      ? firstLookTemplateIds.slideWithoutPicture
+      : address
+        ? firstLookTemplateIds.slide
+        : firstLookTemplateIds.slidePlaceholder,
+    '.nq-slide',
   );
+  if (!drawn) return null;
+  const title = slide.title ?? '';
+  drawn.setAttribute('aria-label', `${index + 1} / ${count}`);
+  drawn.querySelector('button')?.setAttribute('aria-label', title);
+  const text = drawn.querySelector('.nq-slide-title');
+  if (text) text.textContent = title;
+  const picture = drawn.querySelector('img');
+  if (picture && address) {
+    // Loaded once the frame is up (see `drawFirstLook`).
+    picture.removeAttribute('src');
+    picture.dataset.src = address;
+    if (index !== 0) picture.removeAttribute('fetchpriority');
+  }
+  return drawn;
 }

@@ -5,13 +5,13 @@ import { readFileSync } from 'node:fs';
 import { readFlagFromPage } from './early_flag';
 import { IndexedDbBackend, openDatabaseEarly } from './indexeddb_backend';
 import { LocalStore } from './local_store';
+import { pageOpeningScript } from './page_opening_script';
 
 function runPageOpening(): void {
   const html = readFileSync('index.html', 'utf8');
-  const script = /<script>([\s\S]*?norqDatabaseOpening[\s\S]*?)<\/script>/.exec(html)?.[1];
-  if (!script) throw new Error('index.html starts no database opening');
+  if (!html.includes('<!-- store-opening:')) throw new Error('index.html starts no database opening');
   // The page's classic script, run as the page runs it.
-  new Function('window', script)(globalThis);
+  new Function('window', pageOpeningScript())(globalThis);
 }
 
 const settled = () =>

@@ -6,8 +6,8 @@ import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import type { HomeContentSlider, Slide } from '../../models/home_content';
 import { useNavigator } from '../../platform/navigator';
-import { NetworkImage } from './network_image';
-import { paintMark, slideOnFirstScreen } from './slide_layout';
+import { slideOnFirstScreen } from './slide_layout';
+import { SlideView, SliderView } from './slide_view';
 import { liveTvDetailsPage, movieDetailArgs, movieDetailRoute } from './title_pages';
 import '../../style/home.css';
 
@@ -32,48 +32,19 @@ export function ImageSlider({ slider }: { slider: HomeContentSlider }) {
   };
 
   return (
-    <div
-      ref={viewport}
-      role="region"
-      aria-roledescription="carousel"
-      aria-label="Slider"
-      className="nq-slider"
-    >
-      {/* Centred like the carousel draws the first slide, until it takes over. */}
-      <div className="nq-slider-track">
-        {slider.slide.map((slide, i) => (
-          <div
-            key={`${slide.sliderId ?? ''}-${i}`}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${i + 1} / ${count}`}
-            className="nq-slide"
-          >
-            <button
-              type="button"
-              className="nq-tap"
-              aria-label={slide.title ?? ''}
-              onClick={() => open(slide)}
-            >
-              {slide.imageLink ? (
-                // The button's label names the slide. The slides on the first screen (the
-                // centred one and its neighbours) load at once, the centred one first.
-                <NetworkImage
-                  src={slide.imageLink}
-                  alt=""
-                  fit="cover"
-                  eager={slideOnFirstScreen(i, count)}
-                  highPriority={i === 0}
-                />
-              ) : null}
-              <span className="nq-slide-title" {...paintMark}>
-                {slide.title ?? ''}
-              </span>
-            </button>
-          </div>
-        ))}
-      </div>
-    </div>
+    <SliderView viewport={viewport}>
+      {slider.slide.map((slide, i) => (
+        <SlideView
+          key={`${slide.sliderId ?? ''}-${i}`}
+          title={slide.title}
+          imageLink={slide.imageLink}
+          index={i}
+          count={count}
+          eager={slideOnFirstScreen(i, count)}
+          onClick={() => open(slide)}
+        />
+      ))}
+    </SliderView>
   );
 }
 
