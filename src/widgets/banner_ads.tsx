@@ -1,7 +1,6 @@
 // The banner slot: follows the stored configuration and shows a banner only while its
 // "ads_enable" is the text "1".
 import { useCallback, useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
 import type { ConfigurationModel } from '../models/configuration';
 import { platform } from '../platform';
 import { SAMPLE_BANNER_UNIT } from '../platform/ads/ads_port';
@@ -14,21 +13,21 @@ export function BannerAds({ isDark }: { isDark: boolean }) {
   const box = localStore().box<ConfigurationModel>('configBox');
   const subscribe = useCallback((onChange: () => void) => box.listen(onChange), [box]);
   const adsConfig = useSyncExternalStore(subscribe, () => box.get(0)?.adsConfig ?? null);
-  if (adsConfig?.adsEnable !== '1') return <Box sx={{ width: 0, height: 0 }} />;
+  if (adsConfig?.adsEnable !== '1') return <div style={{ width: 0, height: 0 }} />;
   const { Banner } = platform().ads;
   return (
-    <Box
+    <div
       data-testid="banner-slot"
-      sx={{
+      style={{
         width: '100%',
-        bgcolor: isDark ? '#000000' : argb(0xffececec),
+        backgroundColor: isDark ? '#000000' : argb(0xffececec),
         display: 'flex',
         justifyContent: 'center',
       }}
     >
-      <Box sx={{ width: BANNER.width, height: BANNER.height }}>
+      <div style={{ width: BANNER.width, height: BANNER.height }}>
         <Banner unitId={SAMPLE_BANNER_UNIT} width={BANNER.width} height={BANNER.height} personalized />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

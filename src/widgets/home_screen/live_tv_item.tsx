@@ -1,7 +1,6 @@
 // A titled section of live TV channels, one horizontal row or a three-column grid. A channel
 // pushes its live TV details as a page; "More" opens the live TV list with its own app bar.
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { TvChannels } from '../../models/home_content';
 import { useNavigator } from '../../platform/navigator';
 import { argb } from '../../style/argb';
@@ -100,9 +99,9 @@ function LiveTvItem({ title, channels, hideMore, isDark, isHorizontal }: LiveTvI
       ) : (
         <ThreeColumnGrid label={label}>
           {channels.map((channel, i) => (
-            <Box
+            <div
               key={`${channel.liveTvId ?? ''}-${i}`}
-              sx={{
+              style={{
                 width: '100%',
                 maxWidth: 140,
                 height: '100%',
@@ -112,7 +111,7 @@ function LiveTvItem({ title, channels, hideMore, isDark, isHorizontal }: LiveTvI
               }}
             >
               {card(channel, 80)}
-            </Box>
+            </div>
           ))}
         </ThreeColumnGrid>
       )}
