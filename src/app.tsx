@@ -9,8 +9,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { Config } from './config';
 import { printLog } from './constants';
 import type { ConfigurationModel } from './models/configuration';
@@ -31,10 +29,12 @@ import { Repository } from './server/repository';
 import { UserRepository } from './server/user_repository';
 import { locator } from './service/locator';
 import { NavigationService } from './service/navigation_servicce';
-import { createAppTheme } from './style/mui_theme';
+import { afterFirstContent } from './platform/deferred_module';
+import { loadToolkitLook, ToolkitLookContext, useLoadedToolkitLook } from './style/toolkit_look';
 import { RouteNames } from './utils/route_names';
 import { lazyScreens } from './utils/lazy_screens';
 import { dismissFirstLook } from './widgets/first_look';
+import { preloadScreenLoadFailure } from './widgets/screen_load_boundary';
 
 // The two first screens, as the route table builds them (the sign-in choice loads on first use,
 // like every screen off the first one); `MyApp` hands in those of its own table.
@@ -78,8 +78,6 @@ export function MyApp(props: MyAppProps) {
     void configOneSignal(navigationService);
   }, [navigationService]);
   const isDark = useDarkFlag(appModeBox);
-  // Only the look shown is built (each once): building a theme takes a while on a slow phone.
-  const theme = createAppTheme(isDark);
   const [firstScreens] = useState<FirstScreens>(() => ({
     landing: routes[RouteNames.landing] ?? defaultFirstScreens.landing,
     signIn: routes[RouteNames.auth] ?? defaultFirstScreens.signIn,
@@ -88,8 +86,8 @@ export function MyApp(props: MyAppProps) {
   return (
     <AppServices>
       <BlocProvider blocs={signInBlocs}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
+        <ToolkitLookContext.Provider value={isDark}>
+          <ToolkitBaseline />
           <FirstScreensContext.Provider value={firstScreens}>
             <Navigator
               navigatorKey={navigationService.navigatorKey}
@@ -97,7 +95,7 @@ export function MyApp(props: MyAppProps) {
               home={() => <RenderFirstScreen isMandatoryLogin={false} />}
             />
           </FirstScreensContext.Provider>
-        </ThemeProvider>
+        </ToolkitLookContext.Provider>
       </BlocProvider>
     </AppServices>
   );
@@ -127,6 +125,23 @@ function asText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
+}
+
+// The toolkit's base styles of the page: loaded once the first screen's content is drawn (or
+// sooner, with the first part drawn with the toolkit), beside the screens, so that none of them
+// is drawn anew when they come.
+function ToolkitBaseline() {
+  const toolkit = useLoadedToolkitLook();
+  useEffect(
+    () =>
+      afterFirstContent(() => {
+        loadToolkitLook().catch(logFailure('Loading the toolkit'));
+        // What a screen whose code does not come shows: there before the network is gone.
+        preloadScreenLoadFailure().catch(() => {});
+      }),
+    [],
+  );
+  return toolkit ? <toolkit.Baseline /> : null;
 }
 
 // The MUI widgets follow the stored look; screens read the flag themselves.

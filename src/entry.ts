@@ -51,14 +51,11 @@ function showLoadFailure(): void {
 
 /**
  * The app's code, in parts evaluated one task each, so that none holds up the page for long:
- * React, then the widget toolkit's theme, then the toolkit's widgets, then the app itself.
+ * React, then the app itself. The widget toolkit is not among them: the first screen draws
+ * without it, and it loads once that screen has drawn (src/style/toolkit_look.ts).
  */
 async function loadApp(): Promise<MainModule> {
   await import('react-dom/client');
-  await delay(0);
-  await import('./style/mui_theme');
-  await delay(0);
-  await import('./style/toolkit');
   await delay(0);
   const app = await import('./main');
   await delay(0); // start-up runs in a task after the one that evaluated the app's code

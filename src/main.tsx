@@ -4,13 +4,8 @@
 // user sees whether the server could not be reached or answered with something unusable, and can
 // try again.
 import { startTransition, StrictMode } from 'react';
-import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { ThemeProvider } from '@mui/material/styles';
 import './style/fonts';
 import { MyApp } from './app';
 import { SimpleBlocDelegate } from './bloc/bloc_deligate';
@@ -24,10 +19,8 @@ import type { RouteTable } from './platform/navigator';
 import { localStore } from './platform/store/app_store';
 import { GetConfigService } from './service/get_config_service';
 import { setupLocator } from './service/locator';
-import { AppContent } from './strings';
-import { AppColors } from './style/colors';
-import { createAppTheme } from './style/mui_theme';
-import { spinkit } from './utils/loadingIndicator';
+import { deferredModule } from './platform/deferred_module';
+import type { StartupFailure } from './startup_looks';
 import { Routes } from './utils/routes';
 import { ToastHost } from './widgets/toast_host';
 import { closeFirstLook, dismissFirstLook } from './widgets/first_look';
@@ -41,6 +34,9 @@ const adTestDevices: readonly string[] = /^[0-9a-fA-F]{32}$/.test(
   : [];
 
 const roots = new WeakMap<Element, Root>();
+
+// Start-up's spinner and failure views are drawn with the widget toolkit: loaded only when shown.
+const startupLooks = deferredModule(() => import('./startup_looks'));
 
 /** What an entry of its own adds to the application. */
 export interface MainOptions {
@@ -57,13 +53,16 @@ export async function main(container: Element, options: MainOptions = {}): Promi
     roots.set(container, root);
   }
   const view = root;
+  // Set once this run has drawn its outcome, which a late spinner must not cover.
+  let shown = false;
   // The page's own spinner (or its first look of the home page) stays up until the app's first
   // screen replaces it; a retry draws the spinner again.
   if (!container.querySelector(':scope > .boot')) {
-    view.render(
-      <StartupLook>
-        <Starting />
-      </StartupLook>,
+    startupLooks.load().then(
+      ({ StartingLook }) => {
+        if (!shown) view.render(<StartingLook />);
+      },
+      () => {},
     );
   }
   let reachingServer = false;
@@ -94,15 +93,19 @@ export async function main(container: Element, options: MainOptions = {}): Promi
       : error instanceof UnusableReplyError
         ? 'unusableAnswer'
         : 'noAnswer';
-    view.render(
-      <StartupLook>
-        <StartupFailed failure={failure} onRetry={() => void main(container, options)} />
-      </StartupLook>,
-    );
+    shown = true;
+    try {
+      const { StartupFailedLook } = await startupLooks.load();
+      view.render(<StartupFailedLook failure={failure} onRetry={() => void main(container, options)} />);
+    } catch {
+      // Its code did not come either: the page's own notice says the app could not start.
+      window.norqStartFailed?.();
+    }
     return view;
   }
   // Drawn as a transition: React yields to the browser while it builds the first screen. A first
   // look of the home page already drawn stays until the home page is drawn in its place.
+  shown = true;
   closeFirstLook();
   startTransition(() =>
     view.render(
@@ -117,53 +120,4 @@ export async function main(container: Element, options: MainOptions = {}): Promi
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.name + (error.message ? `: ${error.message}` : '') : String(error);
-}
-
-// Before the stored look can be read, start-up shows itself in the dark look of a first launch.
-// The look is built when the spinner is first drawn, not while the script loads, so that the
-// start-up steps (and their requests) begin first.
-function StartupLook({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={createAppTheme(true)}>{children}</ThemeProvider>;
-}
-
-const fullScreen = {
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 2,
-  p: 3,
-  bgcolor: AppColors.black,
-  color: AppColors.nearWhite,
-  textAlign: 'center',
-} as const;
-
-function Starting() {
-  return <Box sx={fullScreen}>{spinkit}</Box>;
-}
-
-// Where start-up stopped: before the server was asked, with no answer from it (a network error or
-// the time-out), or with an answer it could not use (a status, a body or a shape).
-type StartupFailure = 'start' | 'noAnswer' | 'unusableAnswer';
-
-const failureTexts: Record<StartupFailure, { title: string; advice: string }> = {
-  start: { title: 'Could not start the app', advice: 'Please try again.' },
-  noAnswer: { title: 'Could not reach the server', advice: 'Check the connection, then try again.' },
-  unusableAnswer: { title: "The server's answer could not be used", advice: 'Please try again later.' },
-};
-
-function StartupFailed({ failure, onRetry }: { failure: StartupFailure; onRetry: () => void }) {
-  const { title, advice } = failureTexts[failure];
-  return (
-    <Box component="main" sx={fullScreen}>
-      <Typography component="h1" variant="h6">
-        {title}
-      </Typography>
-      <Typography variant="body2">{advice}</Typography>
-      <Button variant="contained" onClick={onRetry} sx={{ bgcolor: AppColors.orange, textTransform: 'none' }}>
-        {AppContent.tryAgain}
-      </Button>
-    </Box>
-  );
 }

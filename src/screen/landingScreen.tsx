@@ -13,6 +13,7 @@ import type { Box as StoreBox } from '../platform/store/store';
 import { useAuthService } from '../service/app_services';
 import { AppColors } from '../style/colors';
 import { CustomTheme } from '../style/theme';
+import { loadToolkitLook } from '../style/toolkit_look';
 import { searchResultPage } from '../utils/lazy_screens';
 import { HomeScreen } from './home_screen';
 import { afterFirstContent, deferredModule, useDeferredModule } from '../platform/deferred_module';
@@ -154,8 +155,15 @@ function drawerPaperStyle(isDark: boolean) {
   } as const;
 }
 
-const drawerModule = deferredModule(() => import('./landing_drawer'));
-const searchFieldModule = deferredModule(() => import('../utils/search_text_field'));
+// Each comes with the widget toolkit's theme, which it is drawn in.
+const drawerModule = deferredModule(async () => {
+  const [drawer, { Themed }] = await Promise.all([import('./landing_drawer'), loadToolkitLook()]);
+  return { ...drawer, Themed };
+});
+const searchFieldModule = deferredModule(async () => {
+  const [field, { Themed }] = await Promise.all([import('../utils/search_text_field'), loadToolkitLook()]);
+  return { ...field, Themed };
+});
 
 /** Loads what the landing screen shows only on a tap: the drawer, its dialog and the search field. */
 export function preloadLandingExtras(): Promise<unknown> {
@@ -164,7 +172,11 @@ export function preloadLandingExtras(): Promise<unknown> {
 
 function DeferredDrawer(props: LandingDrawerProps) {
   const drawer = useDeferredModule(drawerModule);
-  return drawer ? <drawer.LandingDrawer {...props} /> : null;
+  return drawer ? (
+    <drawer.Themed>
+      <drawer.LandingDrawer {...props} />
+    </drawer.Themed>
+  ) : null;
 }
 
 function DeferredSearchField({
@@ -184,9 +196,13 @@ function DeferredSearchField({
     }
   }, [field, focusNode]);
   if (!field) return null;
-  return field.SearchTextField.getCustomEditTextField({
-    focusNode,
-    onFieldSubmitted,
-    style: CustomTheme.bodyText3White,
-  });
+  return (
+    <field.Themed>
+      {field.SearchTextField.getCustomEditTextField({
+        focusNode,
+        onFieldSubmitted,
+        style: CustomTheme.bodyText3White,
+      })}
+    </field.Themed>
+  );
 }

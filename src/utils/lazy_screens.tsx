@@ -3,13 +3,13 @@
 // a screen whose code cannot be fetched shows that it could not be opened, with a "Try again".
 import { lazy, Suspense } from 'react';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { RouteBuilder } from '../platform/navigator';
 import type { PhoneAuthScreen as PhoneAuthScreenType } from '../screen/auth/phone_auth_screen';
 import type { FavouriteScreen as FavouriteScreenType } from '../screen/favourite_screen';
 import type { SearchResultScreen as SearchResultScreenType } from '../screen/search_result_screen';
 import { ScreenLoadBoundary } from '../widgets/screen_load_boundary';
 import { spinkit } from './loadingIndicator';
+import { loadToolkitLook } from '../style/toolkit_look';
 import type { PhoneAuthSource } from '../bloc/phone_auth_bloc';
 import { RouteNames } from './route_names';
 
@@ -20,7 +20,10 @@ export interface LazyScreen<P extends object> {
   retry(): void;
 }
 
-/** The screen that `load` gives, loaded on first use; after a failed load, `retry` loads it anew. */
+/**
+ * The screen that `load` gives, loaded on first use with the widget toolkit's theme around it;
+ * after a failed load, `retry` loads it anew.
+ */
 export function lazyScreen<P extends object = Record<string, never>>(
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
@@ -28,7 +31,14 @@ export function lazyScreen<P extends object = Record<string, never>>(
   const fresh = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        const [Screen, { Themed }] = await Promise.all([load(), loadToolkitLook()]);
+        return {
+          default: (props: P) => (
+            <Themed>
+              <Screen {...props} />
+            </Themed>
+          ),
+        };
       } catch (error) {
         failed = true;
         throw error;
@@ -54,9 +64,11 @@ export function Loading({ children, onRetry }: { children: ReactNode; onRetry: (
     <ScreenLoadBoundary onRetry={onRetry}>
       <Suspense
         fallback={
-          <Box sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             {spinkit}
-          </Box>
+          </div>
         }
       >
         {children}
@@ -206,6 +218,19 @@ export const lazyScreens: Record<string, RouteBuilder> = {
     </Loading>
   ),
 };
+
+const PlaceholderScreen = lazyScreen<{ route: string }>(
+  async () => (await import('../screen/placeholder_screen')).PlaceholderScreen,
+);
+
+/** The stand-in of a screen not built yet, for the route `route`. */
+export function placeholderPage(route: string): RouteBuilder {
+  return () => (
+    <Loading onRetry={PlaceholderScreen.retry}>
+      <PlaceholderScreen route={route} />
+    </Loading>
+  );
+}
 
 /** The phone sign-in screen over the given verification repository. */
 export function phoneAuthScreen(userRepository: PhoneAuthSource): RouteBuilder {

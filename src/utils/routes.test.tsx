@@ -1,8 +1,6 @@
-import { isValidElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Navigator } from '../platform/navigator';
 import type { NavigatorKey } from '../platform/navigator';
-import { PlaceholderScreen } from '../screen/placeholder_screen';
 import { Routes } from './routes';
 
 const names = [
@@ -43,17 +41,15 @@ describe('Routes', () => {
     expect(Routes.getRoute('/PlayerTestScreen')).toBeUndefined();
   });
 
-  // Routes whose screen is not built yet: they open and show their name and their argument.
-  const placeholders = names.filter((n) => {
-    const element = Routes.getRoute(n)?.();
-    return isValidElement(element) && element.type === PlaceholderScreen;
-  });
+  // Routes whose screen is not built yet: they open (their stand-in's code loads on first use)
+  // and show their name and their argument.
+  const placeholders = ['/ContentCountryBasedScreen', 'RadioDetailScreen', '/LiveTvChannelsCard'];
   it.each(placeholders)('%s opens by name with its argument', async (name) => {
     const key: NavigatorKey = { current: null };
     render(<Navigator navigatorKey={key} routes={Routes.getRoute()} home={() => <p>home</p>} />);
     // Any argument reaches a placeholder as it was given.
     const push = key.current!.pushNamed as (name: string, args: unknown) => Promise<unknown>;
     await act(async () => void push.call(key.current, name, { movieID: '12' }));
-    expect(screen.getByRole('main', { name })).toHaveTextContent(`${name}Argument: {"movieID":"12"}`);
+    expect(await screen.findByRole('main', { name })).toHaveTextContent(`${name}Argument: {"movieID":"12"}`);
   });
 });

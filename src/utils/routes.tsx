@@ -3,9 +3,8 @@
 import type { RouteBuilder } from '../platform/navigator';
 import { MyApp, RenderFirstScreen } from '../app';
 import { LandingScreen } from '../screen/landingScreen';
-import { PlaceholderScreen } from '../screen/placeholder_screen';
 import { UserRepository } from '../server/user_repository';
-import { lazyScreens, phoneAuthScreen } from './lazy_screens';
+import { lazyScreens, phoneAuthScreen, placeholderPage } from './lazy_screens';
 import { RouteNames } from './route_names';
 import type { ProductRouteName } from './route_names';
 
@@ -40,13 +39,13 @@ export class Routes {
       [RouteNames.profile]: lazyScreens[RouteNames.profile],
       [RouteNames.settings]: lazyScreens[RouteNames.settings],
       [RouteNames.favourite]: lazyScreens[RouteNames.favourite],
-      [RouteNames.contentCountry]: () => <PlaceholderScreen route={RouteNames.contentCountry} />,
-      [RouteNames.radioDetail]: () => <PlaceholderScreen route={RouteNames.radioDetail} />,
+      [RouteNames.contentCountry]: placeholderPage(RouteNames.contentCountry),
+      [RouteNames.radioDetail]: placeholderPage(RouteNames.radioDetail),
       [RouteNames.movieReply]: lazyScreens[RouteNames.movieReply],
       [RouteNames.movieDetail]: lazyScreens[RouteNames.movieDetail],
       [RouteNames.terms]: lazyScreens[RouteNames.terms],
       [RouteNames.phoneAuth]: phoneAuthScreen(Routes.userRepository),
-      [RouteNames.liveTvChannelsCard]: () => <PlaceholderScreen route={RouteNames.liveTvChannelsCard} />,
+      [RouteNames.liveTvChannelsCard]: placeholderPage(RouteNames.liveTvChannelsCard),
       [RouteNames.landing]: () => <LandingScreen />,
       [RouteNames.downloads]: lazyScreens[RouteNames.downloads],
       [RouteNames.myApp]: () => <MyApp routes={Routes.getRoute()} />,

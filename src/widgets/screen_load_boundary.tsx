@@ -2,14 +2,12 @@
 // dropped connection, a style sheet that does not arrive) or the screen fails while drawing, only
 // that screen shows that it could not be opened, with a back arrow and a "Try again"; every other
 // route stays mounted and working, instead of the whole tree unmounting into a blank page.
+// The failure's view is drawn with the widget toolkit: its code loads ahead, once the first
+// screen has drawn (`preloadScreenLoadFailure`), so that it is there when the network is not.
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { printLog } from '../constants';
-import { useNavigator } from '../platform/navigator';
-import { AppColors } from '../style/colors';
-import { useIsDark } from '../utils/use_is_dark';
-import { LoadFailure } from './load_failure';
-import { BackAppBar, ColumnPage } from './back_app_bar';
+import { deferredModule, useDeferredModule } from '../platform/deferred_module';
 
 export interface ScreenLoadBoundaryProps {
   children: ReactNode;
@@ -48,20 +46,14 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, State
   }
 }
 
-/** The failed screen's place: a back arrow when there is a page to go back to, and the retry. */
+const failureView = deferredModule(() => import('./screen_load_failure'));
+
+/** Loads the failed screen's view ahead. */
+export function preloadScreenLoadFailure(): Promise<unknown> {
+  return failureView.load();
+}
+
 function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
-  const navigator = useNavigator();
-  const isDark = useIsDark();
-  return (
-    <ColumnPage bgcolor={isDark ? AppColors.black : AppColors.white}>
-      {navigator.canPop() && (
-        <BackAppBar
-          elevation={0}
-          sx={{ bgcolor: isDark ? AppColors.black87 : AppColors.orange }}
-          onBack={() => navigator.pop()}
-        />
-      )}
-      <LoadFailure onRetry={onRetry} isDark={isDark} />
-    </ColumnPage>
-  );
+  const view = useDeferredModule(failureView);
+  return view ? <view.ScreenLoadFailure onRetry={onRetry} /> : null;
 }
