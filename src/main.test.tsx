@@ -22,6 +22,7 @@ import { locator } from './service/locator';
 import { NavigationService } from './service/navigation_servicce';
 import { firstLookOfHome, sendStartupRequestsEarly, takeEarlyStartupRequests } from './startup_requests';
 import { HomeContentRepositoryImpl } from './data/repository/home_content_repository';
+import { loadToolkitLook } from './style/toolkit_look';
 
 // The first screens stand in as their names, so that these tests see which first screen was
 // chosen; the movie screen as its name and argument, so that they see where a notification leads
@@ -109,6 +110,16 @@ describe('start-up', () => {
     expect(log).toHaveBeenCalledWith('isMandatoryLogin null');
     expect(log).toHaveBeenCalledWith('null');
     expect(log).not.toHaveBeenCalledWith('false');
+  });
+
+  it("keeps the first screen when the toolkit's base styles arrive after it", async () => {
+    await start();
+    const shown = heading();
+    expect(shown).toHaveTextContent('LandingScreen');
+    await act(async () => void (await loadToolkitLook()));
+    await waitFor(() => expect(document.querySelector('style[data-emotion="css-global"]')).not.toBeNull());
+    expect(heading()).toBe(shown);
+    await pushReady();
   });
 
   it('keeps a stored look on a later launch', async () => {
