@@ -23,8 +23,7 @@ for (const isDark of [false, true]) {
     await expectAccessible(page);
 
     await page.goBack();
-    await landing.openDrawer();
-    await landing.drawerItem('Library').click();
+    await landing.openFromDrawer('Library');
     await expect(page.getByText('No File Downloaded !')).toBeVisible();
     await expectAccessible(page);
   });
@@ -41,8 +40,7 @@ test('downloads screen with a downloaded file', async ({ page }) => {
     await writable.write(new Uint8Array(2048));
     await writable.close();
   });
-  await landing.openDrawer();
-  await landing.drawerItem('Library').click();
+  await landing.openFromDrawer('Library');
   await expect(page.getByRole('button', { name: /夜明けの約束\.mp4/ })).toBeVisible();
   await expectAccessible(page);
 });
@@ -133,8 +131,7 @@ test('the seven grids', async ({ page }) => {
     ['Country', '/AllCountryScreen', 'Country'],
     ['Favorite', '/FavouriteScreen', 'Favourite Screen'],
   ]) {
-    await landing.openDrawer();
-    await landing.drawerItem(item).click();
+    await landing.openFromDrawer(item);
     const screen = catalogue.route(route);
     await expect(catalogue.cells(catalogue.grid(title, screen)).first()).toBeVisible();
     await expectAccessible(page);
@@ -142,8 +139,7 @@ test('the seven grids', async ({ page }) => {
     await expect(screen).toHaveCount(0);
   }
 
-  await landing.openDrawer();
-  await landing.drawerItem('Genre').click();
+  await landing.openFromDrawer('Genre');
   await catalogue.route('/GenreScreen').getByRole('button', { name: 'Drama' }).click();
   const byGenre = catalogue.route('/MoviesScreenByGenereID');
   await expect(catalogue.cells(catalogue.grid('Drama', byGenre)).first()).toBeVisible();
@@ -174,8 +170,7 @@ test('search results and the content of a country', async ({ page }) => {
 
   await page.goto('/');
   await landing.waitForHome();
-  await landing.openDrawer();
-  await landing.drawerItem('Country').click();
+  await landing.openFromDrawer('Country');
   const grid = catalogue.grid('Country', catalogue.route('/AllCountryScreen'));
   await grid.getByRole('button', { name: 'Canada' }).click();
   const canada = catalogue.section('Canada');
@@ -203,8 +198,7 @@ test('live TV list as a tab and pushed, radio list and a radio page', async ({ p
 
   await page.goto('/');
   await landing.waitForHome();
-  await landing.openDrawer();
-  await landing.drawerItem('Radio').click();
+  await landing.openFromDrawer('Radio');
   const radio = catalogue.route('/RadioScreen');
   const music = catalogue.section('Music', radio);
   await expect(music.getByRole('button', { name: 'Radio Étoile' })).toBeVisible();
@@ -239,8 +233,7 @@ for (const isDark of [false, true]) {
     await landing.storeUser(new AuthUser({ status: 'success', userId: '3', name: 'x' }));
     await page.reload();
     await landing.waitForHome();
-    await landing.openDrawer();
-    await landing.drawerItem('Profile').click();
+    await landing.openFromDrawer('Profile');
     await expect(page.getByRole('textbox', { name: 'Ρένα Αλεξίου' })).toHaveValue('Ρένα Αλεξίου');
     await expectAccessible(page, undefined, profileChecks);
 

@@ -12,8 +12,7 @@ test.describe('catalogue grids', () => {
     const landing = new LandingPage(page);
     const catalogue = new CataloguePage(page);
     await landing.open();
-    await landing.openDrawer();
-    await landing.drawerItem('Movies').click();
+    await landing.openFromDrawer('Movies');
     const screen = catalogue.route('/MoviesScreen');
     await expect(catalogue.appBarTitle(screen)).toHaveText('Movie');
     const grid = catalogue.grid('Movie', screen);
@@ -77,8 +76,7 @@ test.describe('catalogue grids', () => {
       ['Country', '/AllCountryScreen', 'Country', 'France'],
       ['Favorite', '/FavouriteScreen', 'Favourite Screen', 'Les Étoiles de Marseille'],
     ]) {
-      await landing.openDrawer();
-      await landing.drawerItem(item).click();
+      await landing.openFromDrawer(item);
       const screen = catalogue.route(route);
       await expect(catalogue.appBarTitle(screen)).toHaveText(title);
       await expect(catalogue.cells(catalogue.grid(title, screen)).first()).toHaveAccessibleName(first);
@@ -87,8 +85,7 @@ test.describe('catalogue grids', () => {
     }
 
     // A genre tile opens the titles of that genre under its name.
-    await landing.openDrawer();
-    await landing.drawerItem('Genre').click();
+    await landing.openFromDrawer('Genre');
     await catalogue.route('/GenreScreen').getByRole('button', { name: 'Drama' }).click();
     const byGenre = catalogue.route('/MoviesScreenByGenereID');
     await expect(catalogue.appBarTitle(byGenre)).toHaveText('Drama');
@@ -136,8 +133,7 @@ test.describe('search, countries, live TV and radio', () => {
     const landing = new LandingPage(page);
     const catalogue = new CataloguePage(page);
     await landing.open();
-    await landing.openDrawer();
-    await landing.drawerItem('Country').click();
+    await landing.openFromDrawer('Country');
     const grid = catalogue.grid('Country', catalogue.route('/AllCountryScreen'));
     await grid.getByRole('button', { name: 'Canada' }).click();
     const canada = catalogue.section('Canada');
@@ -177,8 +173,7 @@ test.describe('search, countries, live TV and radio', () => {
     const landing = new LandingPage(page);
     const catalogue = new CataloguePage(page);
     await landing.open();
-    await landing.openDrawer();
-    await landing.drawerItem('Radio').click();
+    await landing.openFromDrawer('Radio');
     const radio = catalogue.route('/RadioScreen');
     await expect(catalogue.appBarTitle(radio)).toHaveText('Radio');
     const music = catalogue.section('Music', radio);
@@ -212,8 +207,7 @@ test.describe('grid pages that fail, and grid insets', () => {
     const landing = new LandingPage(page);
     const catalogue = new CataloguePage(page);
     await landing.open();
-    await landing.openDrawer();
-    await landing.drawerItem('Movies').click();
+    await landing.openFromDrawer('Movies');
     const grid = catalogue.grid('Movie', catalogue.route('/MoviesScreen'));
     await expect(catalogue.cells(grid).first()).toBeVisible();
     await app.control.failNext({ path: 'movies', status: 500 });
@@ -245,8 +239,7 @@ test.describe('grid pages that fail, and grid insets', () => {
       ['Genre', '/GenreScreen', 'Genre Screen'],
       ['Country', '/AllCountryScreen', 'Country'],
     ]) {
-      await landing.openDrawer();
-      await landing.drawerItem(item).click();
+      await landing.openFromDrawer(item);
       const screen = catalogue.route(route);
       const grid = catalogue.grid(title, screen);
       await expect(catalogue.cells(grid).first()).toBeVisible();
@@ -258,8 +251,7 @@ test.describe('grid pages that fail, and grid insets', () => {
       await expect(screen).toHaveCount(0);
     }
 
-    await landing.openDrawer();
-    await landing.drawerItem('TV Series').click();
+    await landing.openFromDrawer('TV Series');
     const grid = catalogue.grid('TV Seris Screen', catalogue.route('/TVSerisScreen'));
     await expect(catalogue.cells(grid).first()).toBeVisible();
     await catalogue.scrollToEnd(grid);
@@ -291,8 +283,7 @@ test.describe('placeholders and cards', () => {
     };
 
     await app.control.failNext({ path: 'all_radio_by_category', delayMs: 4000 });
-    await landing.openDrawer();
-    await landing.drawerItem('Radio').click();
+    await landing.openFromDrawer('Radio');
     const radio = catalogue.route('/RadioScreen');
     await expectInBody('Radio');
     await radio.getByRole('button', { name: 'Back' }).first().click();
@@ -327,8 +318,7 @@ test.describe('placeholders and cards', () => {
       contentType: 'application/json',
       body: JSON.stringify(titles),
     });
-    await landing.openDrawer();
-    await landing.drawerItem('Movies').click();
+    await landing.openFromDrawer('Movies');
     const movies = catalogue.route('/MoviesScreen');
     const movieGrid = catalogue.grid('Movie', movies);
     await expect(catalogue.cells(movieGrid)).toHaveCount(3);
@@ -342,8 +332,7 @@ test.describe('placeholders and cards', () => {
       contentType: 'application/json',
       body: JSON.stringify(titles),
     });
-    await landing.openDrawer();
-    await landing.drawerItem('Genre').click();
+    await landing.openFromDrawer('Genre');
     await catalogue.route('/GenreScreen').getByRole('button', { name: 'Drama' }).click();
     const byGenre = catalogue.grid('Drama', catalogue.route('/MoviesScreenByGenereID'));
     await expect(catalogue.cells(byGenre)).toHaveCount(3);
@@ -358,8 +347,7 @@ test.describe('placeholders and cards', () => {
     const landing = new LandingPage(page);
     const catalogue = new CataloguePage(page);
     await new HomePage(page).open(false);
-    await landing.openDrawer();
-    await landing.drawerItem('Genre').click();
+    await landing.openFromDrawer('Genre');
     const tile = catalogue.route('/GenreScreen').getByRole('button', { name: 'Drama' });
     await expect(tile).toBeVisible();
     const gap = await tile.evaluate((el) => {

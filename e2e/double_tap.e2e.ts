@@ -23,8 +23,7 @@ async function openMovieFromGrid(page: Page): Promise<{ grid: Locator; movie: Mo
   const landing = new LandingPage(page);
   const catalogue = new CataloguePage(page);
   await landing.open();
-  await landing.openDrawer();
-  await landing.drawerItem('Movies').click();
+  await landing.openFromDrawer('Movies');
   const movies = catalogue.route('/MoviesScreen');
   const grid = catalogue.grid('Movie', movies);
   await catalogue.cells(grid).first().click();

@@ -146,8 +146,7 @@ test.describe('landing screen: the look, signing out and search', () => {
     await landing.storeUser();
     await page.reload();
     await landing.waitForHome();
-    await landing.openDrawer();
-    await landing.drawerItem('Sign Out').click();
+    await landing.openFromDrawer('Sign Out');
     const dialog = page.getByRole('dialog').filter({ hasText: 'Are you sure to logout ?' });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'No' }).click();

@@ -23,8 +23,7 @@ test.describe('a screen whose code cannot be fetched', () => {
       const catalogue = new CataloguePage(page);
       const unblock = await blockFiles(page, pattern);
       await landing.open();
-      await landing.openDrawer();
-      await landing.drawerItem('Movies').click();
+      await landing.openFromDrawer('Movies');
       const movies = landing.route('/MoviesScreen');
       await expect(movies.getByText('Something went wrong')).toBeVisible();
       await expect(movies.getByRole('button', { name: 'Try again' })).toBeVisible();
@@ -38,8 +37,7 @@ test.describe('a screen whose code cannot be fetched', () => {
       await landing.tab('Home').click();
 
       // Opened again while the file still does not come, it says so again; once it comes, it opens.
-      await landing.openDrawer();
-      await landing.drawerItem('Movies').click();
+      await landing.openFromDrawer('Movies');
       await expect(movies.getByRole('button', { name: 'Try again' })).toBeVisible();
       await unblock();
       await movies.getByRole('button', { name: 'Try again' }).click();

@@ -52,6 +52,12 @@ export class LandingPage {
     await expect(this.drawer).toBeVisible();
   }
 
+  /** Opens the drawer and taps its item of that title. */
+  async openFromDrawer(title: string): Promise<void> {
+    await this.openDrawer();
+    await this.drawerItem(title).click();
+  }
+
   async drawerTitles(): Promise<string[]> {
     return (await this.drawer.getByRole('listitem').allTextContents()).map((t) => t.trim());
   }
