@@ -1,17 +1,11 @@
-// Start-up: prepares the platform services, the local store and this launch's server
-// configuration, in that order (the configuration request is on its way while the store opens),
-// and only then shows the application. A failed step that start-up waits for stops it there: the
-// user sees whether the server could not be reached or answered with something unusable, and can
-// try again.
+// The app's side of start-up (src/startup.ts takes the steps, in their order): the screen that
+// start-up draws into, the services it prepares and the configuration it hands over.
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
-import './style/fonts';
 import { MyApp } from './app';
 import { SimpleBlocDelegate } from './bloc/bloc_deligate';
-import { printLog } from './constants';
-import { HomeContentRepositoryImpl } from './data/repository/home_content_repository';
-import { UnusableReplyError } from './server/request_frame';
+import { describeError, printLog } from './constants';
 import type { ConfigurationModel } from './models/configuration';
 import { platform } from './platform';
 import { Bloc } from './platform/bloc';
@@ -23,8 +17,6 @@ import { deferredModule } from './platform/deferred_module';
 import type { StartupFailure } from './startup_looks';
 import { Routes } from './utils/routes';
 import { ToastHost } from './widgets/toast_host';
-import { closeFirstLook, dismissFirstLook } from './widgets/first_look';
-import { homeComesFirst, sendStartupRequests, takeEarlyStartupRequests } from './startup_requests';
 
 // The ad network's test devices: a build setting (32 hexadecimal digits), none when unset.
 const adTestDevices: readonly string[] = /^[0-9a-fA-F]{32}$/.test(
@@ -38,15 +30,22 @@ const roots = new WeakMap<Element, Root>();
 // Start-up's spinner and failure views are drawn with the widget toolkit: loaded only when shown.
 const startupLooks = deferredModule(() => import('./startup_looks'));
 
-/** What an entry of its own adds to the application. */
-export interface MainOptions {
-  /** Routes added to the application's route table. */
-  extraRoutes?: RouteTable;
+/** What one run of start-up draws into its container. */
+export interface StartupScreen {
+  readonly root: Root;
+  /**
+   * The start-up spinner, unless the page's own spinner (or its first look of the home page) is
+   * up: that one stays until the app's first screen replaces it. A retry draws the spinner again.
+   */
+  showStarting(): void;
+  /** Why start-up stopped, with "Try again"; the page's own notice when its code cannot come. */
+  showFailure(failure: StartupFailure, retry: () => void): Promise<void>;
+  /** The application, drawn as a transition: React yields to the browser while it builds it. */
+  showApp(extraRoutes?: RouteTable): void;
 }
 
-/** Runs start-up into `container`; resolves (with the screen's root) once the application is shown or a step has failed. */
-export async function main(container: Element, options: MainOptions = {}): Promise<Root> {
-  // Step 1: the screen exists before any platform service is called; it shows a spinner meanwhile.
+/** The screen of one run of start-up in `container` (the container keeps one root for good). */
+export function startupScreen(container: Element): StartupScreen {
   let root = roots.get(container);
   if (!root) {
     root = createRoot(container);
@@ -55,69 +54,53 @@ export async function main(container: Element, options: MainOptions = {}): Promi
   const view = root;
   // Set once this run has drawn its outcome, which a late spinner must not cover.
   let shown = false;
-  // The page's own spinner (or its first look of the home page) stays up until the app's first
-  // screen replaces it; a retry draws the spinner again.
-  if (!container.querySelector(':scope > .boot')) {
-    startupLooks.load().then(
-      ({ StartingLook }) => {
-        if (!shown) view.render(<StartingLook />);
-      },
-      () => {},
-    );
-  }
-  let reachingServer = false;
-  try {
-    // The downloader starts, then the configuration request goes out (with the home request) while
-    // the store opens; start-up still takes the steps in turn, so a store that fails to open stops
-    // it before the answer is read. The entry script may have taken these steps already.
-    const { configuration: configurationRequest, store } = await (takeEarlyStartupRequests() ??
-      sendStartupRequests());
-    platform()
-      .ads.initialize(adTestDevices)
-      .catch((error: unknown) => printLog(`The ad network did not start: ${describe(error)}`));
-    Bloc.observer = new SimpleBlocDelegate();
-    await store;
-    reachingServer = true;
-    const configuration = await configurationRequest;
-    if (!homeComesFirst(configuration)) HomeContentRepositoryImpl.discardPrefetch();
-    new GetConfigService(localStore().box<ConfigurationModel>('configBox'))
-      .updateGetConfig(configuration)
-      .catch((error: unknown) => printLog(`Storing the configuration failed: ${describe(error)}`));
-    setupLocator();
-  } catch (error) {
-    HomeContentRepositoryImpl.discardPrefetch();
-    dismissFirstLook();
-    printLog(`Start-up stopped: ${describe(error)}`);
-    const failure: StartupFailure = !reachingServer
-      ? 'start'
-      : error instanceof UnusableReplyError
-        ? 'unusableAnswer'
-        : 'noAnswer';
-    shown = true;
-    try {
-      const { StartupFailedLook } = await startupLooks.load();
-      view.render(<StartupFailedLook failure={failure} onRetry={() => void main(container, options)} />);
-    } catch {
-      // Its code did not come either: the page's own notice says the app could not start.
-      window.norqStartFailed?.();
-    }
-    return view;
-  }
-  // Drawn as a transition: React yields to the browser while it builds the first screen. A first
-  // look of the home page already drawn stays until the home page is drawn in its place.
-  shown = true;
-  closeFirstLook();
-  startTransition(() =>
-    view.render(
-      <StrictMode>
-        <MyApp routes={{ ...Routes.getRoute(), ...options.extraRoutes }} />
-        <ToastHost />
-      </StrictMode>,
-    ),
-  );
-  return view;
+  return {
+    root: view,
+    showStarting() {
+      if (container.querySelector(':scope > .boot')) return;
+      startupLooks.load().then(
+        ({ StartingLook }) => {
+          if (!shown) view.render(<StartingLook />);
+        },
+        () => {},
+      );
+    },
+    async showFailure(failure, retry) {
+      shown = true;
+      try {
+        const { StartupFailedLook } = await startupLooks.load();
+        view.render(<StartupFailedLook failure={failure} onRetry={retry} />);
+      } catch {
+        // Its code did not come either: the page's own notice says the app could not start.
+        window.norqStartFailed?.();
+      }
+    },
+    showApp(extraRoutes) {
+      shown = true;
+      startTransition(() =>
+        view.render(
+          <StrictMode>
+            <MyApp routes={{ ...Routes.getRoute(), ...extraRoutes }} />
+            <ToastHost />
+          </StrictMode>,
+        ),
+      );
+    },
+  };
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.name + (error.message ? `: ${error.message}` : '') : String(error);
+/** The ad network starts (its failure is only logged) and the state holders' observer is set. */
+export function startServices(): void {
+  platform()
+    .ads.initialize(adTestDevices)
+    .catch((error: unknown) => printLog(`The ad network did not start: ${describeError(error)}`));
+  Bloc.observer = new SimpleBlocDelegate();
+}
+
+/** This launch's configuration is stored (not awaited) and the services are registered. */
+export function takeConfiguration(configuration: ConfigurationModel): void {
+  new GetConfigService(localStore().box<ConfigurationModel>('configBox'))
+    .updateGetConfig(configuration)
+    .catch((error: unknown) => printLog(`Storing the configuration failed: ${describeError(error)}`));
+  setupLocator();
 }

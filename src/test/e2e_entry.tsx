@@ -2,11 +2,10 @@
 // application as the product starts it, plus the players' test page in its route table and a
 // small door on `window` through which a test pushes a route by name. The product's build has
 // neither.
-import { main } from '../main';
 import type { RouteName } from '../platform/navigator';
 import { locator } from '../service/locator';
 import { NavigationService } from '../service/navigation_servicce';
-import { sendStartupRequestsEarly } from '../startup_requests';
+import { sendStartupRequestsEarly, startApp } from '../startup';
 import { PlayerTestScreen, playerTestRoute } from './player_test_screen';
 
 /** What the browser tests reach on `window.norqTestDoor`. */
@@ -36,4 +35,4 @@ window.norqTestDoor = {
 sendStartupRequestsEarly();
 
 const root = document.getElementById('test-root');
-if (root) void main(root, { extraRoutes: { [playerTestRoute]: () => <PlayerTestScreen /> } });
+if (root) void startApp(root, { extraRoutes: { [playerTestRoute]: () => <PlayerTestScreen /> } });

@@ -5,7 +5,6 @@ import type { Root } from 'react-dom/client';
 import { SimpleBlocDelegate } from './bloc/bloc_deligate';
 import { overrideConfig } from './config';
 import { MyApp } from './app';
-import { main } from './main';
 import { Routes } from './utils/routes';
 import { AppConfig, ConfigurationModel } from './models/configuration';
 import { resetPlatformForTests, setPlatformForTests } from './platform';
@@ -20,7 +19,7 @@ import { storeAdapters } from './models/store_adapters';
 import { withSampleServer } from './test/sample_server_fixture';
 import { locator } from './service/locator';
 import { NavigationService } from './service/navigation_servicce';
-import { firstLookOfHome, sendStartupRequestsEarly, takeEarlyStartupRequests } from './startup_requests';
+import { firstLookOfHome, sendStartupRequestsEarly, startApp, takeEarlyStartupRequests } from './startup';
 import { HomeContentRepositoryImpl } from './data/repository/home_content_repository';
 import { loadToolkitLook } from './style/toolkit_look';
 
@@ -73,7 +72,7 @@ afterEach(() => {
 });
 
 async function start(): Promise<void> {
-  await act(async () => void (root = await main(container, { extraRoutes: standIns })));
+  await act(async () => void (root = await startApp(container, { extraRoutes: standIns })));
 }
 // StrictMode runs the application's set-up effect twice in development, so "at least".
 const pushReady = (atLeast = 1) =>
