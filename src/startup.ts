@@ -47,10 +47,11 @@ export function startPage(): void {
     .then(
       (found) => {
         if (!found) return;
-        const drawn = drawFirstLook(found);
-        // The store opens after the first look's first frame.
-        void afterNextPaint().then(openStartupStoreNow);
-        return drawn.then(afterNextPaint);
+        drawFirstLook(found);
+        // The store's code and then the app's load after the first look's first frame (its bars'
+        // contents and pictures follow meanwhile): the home page the app draws is what the user
+        // waits for.
+        return afterNextPaint().then(openStartupStoreNow);
       },
       () => {}, // start-up reports the failure
     )
