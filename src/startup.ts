@@ -48,10 +48,13 @@ export function startPage(): void {
       (found) => {
         if (!found) return;
         drawFirstLook(found);
-        // The store's code and then the app's load after the first look's first frame (its bars'
-        // contents and pictures follow meanwhile): the home page the app draws is what the user
-        // waits for.
-        return afterNextPaint().then(openStartupStoreNow);
+        // The store opens after the first look's first frame, and the app's code loads after the
+        // next one, once that first frame is surely on the screen (the pictures follow meanwhile):
+        // the home page the app draws is what the user waits for.
+        return afterNextPaint().then(() => {
+          openStartupStoreNow();
+          return afterNextPaint();
+        });
       },
       () => {}, // start-up reports the failure
     )
