@@ -1,6 +1,6 @@
 // The app's side of start-up (src/startup.ts takes the steps, in their order): the screen that
 // start-up draws into, the services it prepares and the configuration it hands over.
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { MyApp } from './app';
@@ -40,10 +40,7 @@ export interface StartupScreen {
   showStarting(): void;
   /** Why start-up stopped, with "Try again"; the page's own notice when its code cannot come. */
   showFailure(failure: StartupFailure, retry: () => void): Promise<void>;
-  /**
-   * The application, drawn in one go: yielding to the browser meanwhile would only make the home
-   * page come later (its sections after the first ones follow a frame each).
-   */
+  /** The application, drawn as a transition: React yields to the browser while it builds it. */
   showApp(extraRoutes?: RouteTable): void;
 }
 
@@ -80,11 +77,13 @@ export function startupScreen(container: Element): StartupScreen {
     },
     showApp(extraRoutes) {
       shown = true;
-      view.render(
-        <StrictMode>
-          <MyApp routes={{ ...Routes.getRoute(), ...extraRoutes }} />
-          <ToastHost />
-        </StrictMode>,
+      startTransition(() =>
+        view.render(
+          <StrictMode>
+            <MyApp routes={{ ...Routes.getRoute(), ...extraRoutes }} />
+            <ToastHost />
+          </StrictMode>,
+        ),
       );
     },
   };

@@ -1,6 +1,14 @@
 // The home tab: loads the home page record once per screen and shows its eight sections, the
 // spinner while it loads, or "Something went wrong" when the request fails.
-import { Fragment, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Fragment,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import { printLog } from '../constants';
 import type { HomeContent } from '../models/home_content';
@@ -34,6 +42,9 @@ export function HomeScreen() {
   const isDark = useIsDark();
   const bloc = useBloc(() => new HomeContentBloc(repository));
   const state = useBlocState(bloc);
+  // What the page draws follows the holder's state at low priority: React renders a new page in
+  // slices between other work instead of in one long task, and shows the old one until then.
+  const shown = useDeferredValue(state);
 
   // Each showing of the loading state asks for the page until an answer has come; the holder
   // drops its own repeated loading state, so this does not loop. `build` tells one showing from
@@ -52,7 +63,7 @@ export function HomeScreen() {
   });
   // The page's first look gives way in the same frame as the page (or its message) appears; then
   // what the first screen held back may load.
-  const settled = !(state instanceof HomeContentLoadingState);
+  const settled = !(shown instanceof HomeContentLoadingState);
   useLayoutEffect(() => {
     if (settled) dismissFirstLook();
   }, [settled]);
@@ -62,10 +73,10 @@ export function HomeScreen() {
 
   return (
     <HomePageView isDark={isDark}>
-      {state instanceof HomeContentLoadedState ? (
-        <LoadedPage content={state.homeContent} isDark={isDark} />
+      {shown instanceof HomeContentLoadedState ? (
+        <LoadedPage content={shown.homeContent} isDark={isDark} />
       ) : (
-        body(state)
+        body(shown)
       )}
     </HomePageView>
   );
