@@ -283,7 +283,7 @@ describe('the first look of the home page', () => {
       isDark: true,
       slides: [0, 1, 2].map((i) => ({ title: `Slide ${i}`, imageLink: `https://example.com/${i}.png` })),
     };
-    drawFirstLook(look);
+    void drawFirstLook(look);
     const drawn = document.body.querySelector<HTMLElement>('body > .nq-first-look');
     expect(drawn).toHaveAttribute('aria-hidden', 'true');
     // The slides in view, their titles marked as the page's first texts.
@@ -302,7 +302,7 @@ describe('the first look of the home page', () => {
     expect(drawn?.querySelector('img')).toHaveAttribute('fetchpriority', 'high');
     dismissFirstLook();
     expect(drawn?.isConnected).toBe(false);
-    drawFirstLook(look);
+    void drawFirstLook(look);
     expect(document.body.querySelector('body > .nq-first-look')).toBeNull();
   });
 });

@@ -47,14 +47,10 @@ export function startPage(): void {
     .then(
       (found) => {
         if (!found) return;
-        drawFirstLook(found);
-        // The store opens after the first look's first frame, and the app's code loads after the
-        // next one, once that first frame is surely on the screen (the pictures follow meanwhile):
-        // the home page the app draws is what the user waits for.
-        return afterNextPaint().then(() => {
-          openStartupStoreNow();
-          return afterNextPaint();
-        });
+        const drawn = drawFirstLook(found);
+        // The store opens after the first look's first frame.
+        void afterNextPaint().then(openStartupStoreNow);
+        return drawn.then(afterNextPaint);
       },
       () => {}, // start-up reports the failure
     )

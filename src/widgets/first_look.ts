@@ -39,6 +39,8 @@ export interface FirstLook {
 
 /** How long the first look may stay at most, should the app never draw the home page. */
 const LATEST_MS = 10_000;
+/** How long the app's code waits at most for the first slide's picture. */
+const PICTURE_WAIT_MS = 300;
 
 let shown: HTMLElement | null = null;
 let closed = false;
@@ -69,24 +71,33 @@ function replayTap(): void {
  * Draws the first look over the page, unless the app has already taken over. Its first frame is
  * the slides' texts in the frame's bars; the bars' contents come with the next frame and the
  * pictures with the one after (a picture can take the page a while to prepare, and the bars'
- * icons and texts cost the first frame more than the slides).
+ * icons and texts cost the first frame more than the slides). Resolves once the first slide's
+ * picture has arrived (or failed, or has taken too long), so that the app's code does not compete
+ * with it for the network.
  */
-export function drawFirstLook(look: FirstLook): void {
-  if (closed || shown || typeof document === 'undefined') return;
+export function drawFirstLook(look: FirstLook): Promise<void> {
+  if (closed || shown || typeof document === 'undefined') return Promise.resolve();
   const later: Array<() => void> = [];
   const drawn = frame(look, later);
-  if (!drawn) return; // a page without the templates
+  if (!drawn) return Promise.resolve(); // a page without the templates
   shown = drawn;
   drawn.addEventListener('click', (event) => keepTap(drawn, event));
   document.body.appendChild(drawn);
   setTimeout(dismissFirstLook, LATEST_MS);
   const pictures = [...drawn.querySelectorAll<HTMLImageElement>('img[data-src]')];
-  afterNextFrame(() => {
-    if (shown !== drawn) return;
-    for (const draw of later) draw();
+  return new Promise((resolve) => {
+    if (pictures.length > 0) {
+      pictures[0].addEventListener('load', () => resolve());
+      pictures[0].addEventListener('error', () => resolve());
+    }
     afterNextFrame(() => {
-      if (shown !== drawn) return;
-      for (const picture of pictures) picture.src = picture.dataset.src ?? '';
+      if (shown !== drawn) return resolve();
+      for (const draw of later) draw();
+      afterNextFrame(() => {
+        if (shown !== drawn) return resolve();
+        for (const picture of pictures) picture.src = picture.dataset.src ?? '';
+        setTimeout(resolve, pictures.length > 0 ? PICTURE_WAIT_MS : 0);
+      });
     });
   });
 }
