@@ -115,6 +115,20 @@ describe('registration', () => {
 describe('sign-in choice', () => {
   const firebaseBloc = (answer: AuthUser | null, calls: unknown[] = []) =>
     new FirebaseAuthBloc({ getFirebaseAuthUser: async (a) => (calls.push(a), answer) }, async () => 'token');
+  /** The sign-in choice over `bloc`. */
+  const renderChoice = (bloc: FirebaseAuthBloc) =>
+    renderAccountScreen(() => <AuthScreen />, { blocs: [provide(FirebaseAuthBloc, () => bloc)], routes });
+  /** The sign-in choice over `bloc`, with the phone screen pushed on top of it. */
+  async function renderPhoneOverChoice(bloc: FirebaseAuthBloc) {
+    const harness = await renderChoice(bloc);
+    await act(
+      async () =>
+        void harness.navigator.push(() => (
+          <PhoneAuthScreen userRepository={new UserRepository(harness.auth)} />
+        )),
+    );
+    return harness;
+  }
 
   it.each([
     [
@@ -136,10 +150,7 @@ describe('sign-in choice', () => {
   ])('shows the buttons its settings allow: %o, Apple device %s', async (settings, apple, buttons) => {
     overrideConfig(settings);
     const bloc = firebaseBloc(null);
-    const harness = await renderAccountScreen(() => <AuthScreen />, {
-      blocs: [provide(FirebaseAuthBloc, () => bloc)],
-      routes,
-    });
+    const harness = await renderChoice(bloc);
     harness.auth.appleDevice = apple;
     // The screen is built again now that the device is known.
     await act(async () => void harness.navigator.pushAndRemoveAll(() => <AuthScreen />));
@@ -163,10 +174,7 @@ describe('sign-in choice', () => {
     overrideConfig({ enableGoogleAuth: true });
     const calls: unknown[] = [];
     const bloc = firebaseBloc(null, calls);
-    const harness = await renderAccountScreen(() => <AuthScreen />, {
-      blocs: [provide(FirebaseAuthBloc, () => bloc)],
-      routes,
-    });
+    const harness = await renderChoice(bloc);
     harness.auth.providerAnswers.google = {
       status: 'loggedIn',
       user: { uid: 'g-1', email: 'g@example.com', phoneNumber: null },
@@ -183,16 +191,7 @@ describe('sign-in choice', () => {
 
   it('with the phone screen on top, an accepted answer stores the user and opens the landing screen once', async () => {
     const bloc = firebaseBloc(accepted);
-    const harness = await renderAccountScreen(() => <AuthScreen />, {
-      blocs: [provide(FirebaseAuthBloc, () => bloc)],
-      routes,
-    });
-    await act(
-      async () =>
-        void harness.navigator.push(() => (
-          <PhoneAuthScreen userRepository={new UserRepository(harness.auth)} />
-        )),
-    );
+    const harness = await renderPhoneOverChoice(bloc);
     const stores = vi.spyOn(harness.authService, 'updateUser');
     const opens = vi.spyOn(harness.navigator, 'pushNamedAndRemoveAll');
     await act(async () => {
@@ -208,16 +207,7 @@ describe('sign-in choice', () => {
   it('a phone user the content server refuses gets the number entry back, not a spinner for good', async () => {
     const calls: unknown[] = [];
     const bloc = firebaseBloc(null, calls);
-    const harness = await renderAccountScreen(() => <AuthScreen />, {
-      blocs: [provide(FirebaseAuthBloc, () => bloc)],
-      routes,
-    });
-    await act(
-      async () =>
-        void harness.navigator.push(() => (
-          <PhoneAuthScreen userRepository={new UserRepository(harness.auth)} />
-        )),
-    );
+    const harness = await renderPhoneOverChoice(bloc);
     const enterNumber = async () => {
       fireEvent.change(await screen.findByRole('textbox', { name: 'XXXXXXXXXX' }), {
         target: { value: '1700000000' },
