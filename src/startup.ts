@@ -24,9 +24,6 @@ import { UnusableReplyError } from './server/request_frame';
 import type { StartupFailure } from './startup_looks';
 import { afterNextFrame, closeFirstLook, dismissFirstLook, drawFirstLook } from './widgets/first_look';
 import type { FirstLook } from './widgets/first_look';
-import type * as AppSideNs from './main';
-
-type AppSide = typeof AppSideNs;
 
 /** The app's code is not held back longer than this for the first look. */
 const LOOK_WAIT_MS = 1500;
@@ -71,12 +68,11 @@ function showLoadFailure(): void {
  * React, then the app itself. The widget toolkit is not among them: the first screen draws
  * without it, and it loads once that screen has drawn (src/style/toolkit_look.ts).
  */
-async function loadAppCode(): Promise<AppSide> {
+async function loadAppCode(): Promise<void> {
   await import('react-dom/client');
   await delay(0);
-  const app = await import('./main');
+  await import('./main');
   await delay(0); // start-up runs in a task after the one that evaluated the app's code
-  return app;
 }
 
 /** What an entry of its own adds to the application. */
