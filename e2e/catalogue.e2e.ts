@@ -212,7 +212,11 @@ test.describe('grid pages that fail, and grid insets', () => {
     await expect(catalogue.cells(grid).first()).toBeVisible();
     await app.control.failNext({ path: 'movies', status: 500 });
 
-    await catalogue.scrollToEnd(grid);
+    // One move to the end, then nothing until the page has failed: a further jump could draw the
+    // end cell anew, which asks for the failed page again by itself.
+    const failed = page.waitForResponse((r) => r.url().includes('/movies') && r.status() === 500);
+    await catalogue.scroller(grid).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await failed;
     const retry = grid.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible();
     const moviePages = async () =>
